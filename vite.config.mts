@@ -1,0 +1,78 @@
+import { defineConfig } from 'vitest/config';
+import type { Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import path from 'node:path';
+
+const root = path.dirname(new URL(import.meta.url).pathname);
+
+// Settings read at build time (see README); only these reach the bundle.
+const SETTING_NAMES = [
+  'VELIDOR_SERVER_URL',
+  'VELIDOR_STORAGE_URL',
+  'VELIDOR_DOCS_VIEWER_URL',
+  'VELIDOR_APP_ID',
+  'VELIDOR_SECOND_TENANT_ID',
+  'VELIDOR_UPLOAD_BEARER',
+  'VELIDOR_GEOCODING_URL',
+  'VELIDOR_GEOCODING_KEY',
+  'VELIDOR_PUSH_URL',
+  'VELIDOR_MAP_TILES_URL',
+  'VELIDOR_REQUEST_TIMEOUT_MS',
+] as const;
+
+function settingsDefine(): Record<string, string> {
+  const out: Record<string, string> = {};
+  const values: Record<string, string | undefined> = {};
+  for (const name of SETTING_NAMES) values[name] = process.env[name];
+  out['__VELIDOR_SETTINGS__'] = JSON.stringify(values);
+  return out;
+}
+
+// Metro lets JavaScript files hold JSX and require() pictures; teach Vite the same for the few
+// React Native libraries that ship that way.
+function reactNativeLibraries(): Plugin {
+  return {
+    name: 'velidor-react-native-libraries',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.includes('node_modules') || !id.endsWith('.js')) return null;
+      if (!/react-native-(calendars|svg|vector-icons)/.test(id)) return null;
+      const replaced = code.replace(
+        /require\((['"])([^'"]+\.png)\1\)/g,
+        (_m, _q, file: string) =>
+          `{ uri: new URL(${JSON.stringify(file)}, import.meta.url).href, width: 24, height: 24 }`,
+      );
+      return { code: replaced, map: null, moduleType: 'jsx' } as never;
+    },
+  };
+}
+
+export default defineConfig({
+  root,
+  base: './',
+  plugins: [reactNativeLibraries(), react()],
+  define: settingsDefine(),
+  resolve: {
+    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+    mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],
+    alias: [
+      { find: /^react-native$/, replacement: path.join(root, 'src/shims/react-native.ts') },
+      { find: '@react-native/assets-registry/registry', replacement: 'react-native-web/asset-registry' },
+    ],
+  },
+  optimizeDeps: {
+    rolldownOptions: {
+      resolve: { extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'] },
+    },
+  } as never,
+  build: { outDir: 'dist', emptyOutDir: true, sourcemap: false, chunkSizeWarningLimit: 4000 },
+  server: { host: '127.0.0.1', port: 8081, strictPort: false },
+  test: {
+    environment: 'node',
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    setupFiles: ['./vitest.setup.ts'],
+    env: { TZ: 'America/New_York' },
+    restoreMocks: true,
+    pool: 'threads',
+  },
+});
