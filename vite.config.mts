@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
+import { assertSecureAddressSettings } from './src/core/settingsCheck';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 
@@ -21,6 +22,8 @@ const SETTING_NAMES = [
 ] as const;
 
 function settingsDefine(): Record<string, string> {
+  // Refuse a build that would talk to a remote host in the clear.
+  assertSecureAddressSettings(process.env);
   const out: Record<string, string> = {};
   const values: Record<string, string | undefined> = {};
   for (const name of SETTING_NAMES) values[name] = process.env[name];

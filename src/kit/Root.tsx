@@ -1,7 +1,19 @@
-// STUB (replaced by the kit's root container with its toast and alert hosts).
+// The kit's root container: the app fills it, and the toast and dialog layers lie above the app.
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AlertHost } from './AlertHost';
+import { ToastHost } from './ToastHost';
 
 export function Root({ children }: { children?: ReactNode }) {
-  return <View style={{ flex: 1 }}>{children}</View>;
+  return (
+    <View style={styles.root}>
+      {children}
+      <ToastHost />
+      <AlertHost />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export default Root;

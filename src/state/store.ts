@@ -1,9 +1,55 @@
-// STUB (replaced by the store module): the single store and its types.
-import { legacy_createStore as createStore, applyMiddleware, type UnknownAction } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Store,
+  type UnknownAction,
+} from 'redux';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
+import { createDeviceProtectedStorage, type ProtectedStorage } from '../platform/protectedStorage';
+import { createMemoryProtectedStorage } from '../platform/memoryProtectedStorage';
+import { isResetAction } from './createRootReducer';
+import { startPersistence, type Persistor } from './persistence';
+import { rootReducer, type RootState } from './rootReducer';
+import { persistedSliceNames } from './sliceLists';
 
-export type RootState = Record<string, unknown>;
-const rootReducer = (state: RootState = {}): RootState => state;
-export const store = createStore(rootReducer, applyMiddleware(thunk));
+export type { RootState } from './rootReducer';
 export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+export type AppStore = Omit<Store<RootState, UnknownAction>, 'dispatch'> & {
+  dispatch: AppDispatch;
+  persistor: Persistor;
+};
+
+export type AppStoreOptions = {
+  /** Where the persisted slices are kept; a store in memory when not given. */
+  storage?: ProtectedStorage;
+  readTimeoutMs?: number;
+};
+
+// Grows by one with every LOGOUT or SESSION_EXPIRED reduced by any store of this process, so a
+// request can tell that the session it was sent for has ended while it was under way.
+let resetGeneration = 0;
+export const getResetGeneration = (): number => resetGeneration;
+
+const resetCounter: Middleware = () => (next) => (action) => {
+  if (typeof action === 'object' && action !== null && isResetAction(action as UnknownAction)) resetGeneration += 1;
+  return next(action);
+};
+
+// The logging stage: its filter lets no action through, so nothing is ever logged.
+const logNothing: Middleware = () => (next) => (action) => next(action);
+
+export function createAppStore(options: AppStoreOptions = {}): AppStore {
+  const base = createStore(rootReducer, applyMiddleware(thunk, resetCounter, logNothing));
+  const persistor = startPersistence(base, options.storage ?? createMemoryProtectedStorage(), {
+    slices: persistedSliceNames,
+    readTimeoutMs: options.readTimeoutMs,
+  });
+  return Object.assign(base as unknown as Omit<AppStore, 'persistor'>, { persistor });
+}
+
+// The one store of the app, created when the code loads; its restore starts at once.
+export const store: AppStore = createAppStore({ storage: createDeviceProtectedStorage() });
+
+export default store;

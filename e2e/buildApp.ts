@@ -1,0 +1,41 @@
+// Builds the web bundle for the browser tests, with its settings pointing at the stand-in.
+import path from 'node:path';
+import { build } from 'vite';
+
+const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+export const E2E_DIST = path.join(ROOT, '.e2e', 'dist');
+
+/**
+ * Settings of the test bundle: every address of the stand-in's services on its test port. The Vite
+ * config reads them from the environment when it loads.
+ */
+export function testSettings(serverUrl: string, requestTimeoutMs: number): Record<string, string> {
+  return {
+    VELIDOR_SERVER_URL: serverUrl,
+    VELIDOR_STORAGE_URL: `${serverUrl}/2019-2020/`,
+    VELIDOR_DOCS_VIEWER_URL: `${serverUrl}/viewer?embedded=true&url=`,
+    VELIDOR_GEOCODING_URL: `${serverUrl}/geocode`,
+    VELIDOR_PUSH_URL: `${serverUrl}/push/events`,
+    VELIDOR_MAP_TILES_URL: `${serverUrl}/tiles/{z}/{x}/{y}.png`,
+    VELIDOR_REQUEST_TIMEOUT_MS: String(requestTimeoutMs),
+  };
+}
+
+export async function buildApp(settings: Record<string, string>): Promise<string> {
+  const saved = { ...process.env };
+  Object.assign(process.env, settings);
+  // The test runner sets NODE_ENV=test; the bundle under test is the production one.
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      configFile: path.join(ROOT, 'vite.config.mts'),
+      mode: 'production',
+      logLevel: 'warn',
+      build: { outDir: E2E_DIST, emptyOutDir: true },
+    });
+  } finally {
+    for (const name of Object.keys(process.env)) if (!(name in saved)) delete process.env[name];
+    Object.assign(process.env, saved);
+  }
+  return E2E_DIST;
+}

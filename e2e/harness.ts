@@ -1,0 +1,159 @@
+// Helpers for browser tests: Chromium, the app's page with a guard against console errors and
+// uncaught exceptions, and the stand-in server's test controls over HTTP.
+import { accessSync, constants } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, inject, onTestFinished } from 'vitest';
+import type { Fault, RecordedRequest } from '../server/types';
+
+export const serverUrl = (): string => inject('serverUrl');
+export const appUrl = (): string => inject('appUrl');
+
+function which(name: string): string | undefined {
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    if (!dir) continue;
+    const candidate = path.join(dir, name);
+    try {
+      accessSync(candidate, constants.X_OK);
+      return candidate;
+    } catch {
+      // not here; try the next folder
+    }
+  }
+  return undefined;
+}
+
+export function chromiumPath(): string {
+  const found = process.env.VELIDOR_CHROMIUM || which('chromium') || which('chromium-browser');
+  if (!found) throw new Error('Chromium not found: install it or set VELIDOR_CHROMIUM to its path');
+  return found;
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface PageGuard {
+  /** Console errors and uncaught exceptions seen so far, minus the allowed ones. */
+  problems(): string[];
+  /** Lets through problems matching the pattern (for a test that provokes one on purpose). */
+  allow(pattern: RegExp): void;
+  /** Throws when the page logged a console error or threw an uncaught exception. */
+  assertClean(): void;
+}
+
+export function watchPage(page: Page): PageGuard {
+  const seen: string[] = [];
+  const allowed: RegExp[] = [];
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const { url, lineNumber } = message.location();
+    seen.push(`console error: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
+  });
+  page.on('pageerror', (error) => seen.push(`uncaught exception: ${error.stack ?? error.message}`));
+  page.on('crash', () => seen.push('page crashed'));
+  const problems = () => seen.filter((text) => !allowed.some((pattern) => pattern.test(text)));
+  return {
+    problems,
+    allow: (pattern) => {
+      allowed.push(pattern);
+    },
+    assertClean: () => {
+      const found = problems();
+      if (found.length > 0) throw new Error(`The page reported problems:\n${found.join('\n')}`);
+    },
+  };
+}
+
+/**
+ * Opens the app in the page. The test fails at its end when the page logged a console error or
+ * threw an uncaught exception; call `assertClean()` earlier to check at a chosen moment.
+ */
+export async function openApp(page: Page, hash = ''): Promise<PageGuard> {
+  const guard = watchPage(page);
+  onTestFinished(() => guard.assertClean());
+  await page.goto(`${appUrl()}/${hash}`);
+  return guard;
+}
+
+async function callControl(route: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${serverUrl()}/__control/${route}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`Control ${route} failed: ${res.status} ${await res.text()}`);
+  return res.json();
+}
+
+/** The stand-in server's test controls. */
+export const control = {
+  setFixture: async (method: string, path: string, answer: unknown, status = 200): Promise<void> => {
+    await callControl('fixture', { method, path, answer, status });
+  },
+  /** A null fault clears the one set for that method and path. */
+  setFault: async (method: string, path: string, fault: Fault | null): Promise<void> => {
+    await callControl('fault', { method, path, fault });
+  },
+  records: async (): Promise<RecordedRequest[]> => (await callControl('records')) as RecordedRequest[],
+  reset: async (): Promise<void> => {
+    await callControl('reset', {});
+  },
+};
+
+export interface BrowserSession {
+  readonly browser: Browser;
+  readonly context: BrowserContext;
+  readonly page: Page;
+}
+
+/**
+ * One browser for the test file; a fresh context (no stored sign-in) and page for each test, and
+ * the stand-in's controls reset before each test.
+ */
+export function useBrowser(): BrowserSession {
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  let page: Page | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await control.reset();
+    context = await browser!.newContext({ viewport: { width: 412, height: 860 } });
+    page = await context.newPage();
+  });
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+    page = undefined;
+  });
+  const need = <T>(value: T | undefined, what: string): T => {
+    if (value === undefined) throw new Error(`No ${what}: use it inside a test`);
+    return value;
+  };
+  return {
+    get browser() {
+      return need(browser, 'browser');
+    },
+    get context() {
+      return need(context, 'browser context');
+    },
+    get page() {
+      return need(page, 'page');
+    },
+  };
+}

@@ -1,0 +1,178 @@
+// The people of the sample school: who can sign in, in which role, and with which classes.
+// Passwords are not kept here: every account gets the sample password (a setting) when the data
+// is created.
+
+export type AccountRole = 'Student' | 'Employee' | 'SchoolAdmin' | 'Parent';
+
+export interface ClassSample {
+  class_id: string;
+  section_id: string;
+  class_name: string;
+  section_name: string;
+}
+
+export interface PersonSample {
+  /** The account's id (claim `id`). */
+  id: string;
+  userName: string;
+  role: AccountRole;
+  firstName: string;
+  lastName: string;
+  email: string;
+  phone: string;
+  /** "YYYY-MM-DD". */
+  dateOfBirth: string;
+  address: string;
+  /** A student's class and section (one entry); the classes a teacher teaches. */
+  classes: ClassSample[];
+  subjects: string[];
+  permissions: string[];
+  /** False for an account of the study content only. */
+  schoolManagement: boolean;
+  /** A parent's children, by user name, in the order they are offered. */
+  children?: string[];
+  /** A deactivated account can neither sign in nor be switched to. */
+  deactivated?: boolean;
+  /** How the account is described when `npm start` lists it. */
+  note?: string;
+}
+
+export const CLASS_7 = { id: 'class-7', name: 'VII', order: 7 } as const;
+export const CLASS_8 = { id: 'class-8', name: 'VIII', order: 8 } as const;
+
+export const SECTIONS = [
+  { class: CLASS_7, id: 'sec-7a', name: 'A' },
+  { class: CLASS_7, id: 'sec-7b', name: 'B' },
+  { class: CLASS_8, id: 'sec-8a', name: 'A' },
+] as const;
+
+function classOf(sectionId: string): ClassSample {
+  const section = SECTIONS.find((s) => s.id === sectionId);
+  if (!section) throw new Error(`No sample section ${sectionId}`);
+  return {
+    class_id: section.class.id,
+    section_id: section.id,
+    class_name: section.class.name,
+    section_name: section.name,
+  };
+}
+
+const STAFF_RIGHTS = [
+  'create_assignments_manage',
+  'attendance_information_manage',
+  'notification_manage',
+  'notification_btn_send',
+  'create_events_manage',
+];
+const ADMIN_RIGHTS = [
+  'create_assignments_manageAll',
+  'attendance_information_manageAll',
+  'notification_manageAll',
+  'notification_btn_send',
+  'create_events_manageAll',
+];
+
+function student(
+  id: string,
+  userName: string,
+  firstName: string,
+  lastName: string,
+  sectionId: string,
+  extra: Partial<PersonSample> = {},
+): PersonSample {
+  return {
+    id,
+    userName,
+    role: 'Student',
+    firstName,
+    lastName,
+    email: `${userName}@sample-school.example`,
+    phone: '+1 555 0142',
+    dateOfBirth: '2011-04-12',
+    address: '12 Park Road, Springfield',
+    classes: [classOf(sectionId)],
+    subjects: [],
+    permissions: [],
+    schoolManagement: true,
+    ...extra,
+  };
+}
+
+export const PEOPLE: readonly PersonSample[] = [
+  student('u-1001', 'student.ria', 'Ria', 'Sen', 'sec-7a'),
+  {
+    id: 'u-2001',
+    userName: 'teacher.arun',
+    role: 'Employee',
+    firstName: 'Arun',
+    lastName: 'Mehta',
+    email: 'arun.mehta@sample-school.example',
+    phone: '+1 555 0120',
+    dateOfBirth: '1984-09-03',
+    address: '4 Hill Street, Springfield',
+    classes: [classOf('sec-7a'), classOf('sec-7b')],
+    subjects: ['Mathematics', 'Science'],
+    permissions: STAFF_RIGHTS,
+    schoolManagement: true,
+  },
+  {
+    id: 'u-3001',
+    userName: 'admin.meera',
+    role: 'SchoolAdmin',
+    firstName: 'Meera',
+    lastName: 'Iyer',
+    email: 'meera.iyer@sample-school.example',
+    phone: '+1 555 0100',
+    dateOfBirth: '1979-01-22',
+    address: '1 School Lane, Springfield',
+    classes: [],
+    subjects: [],
+    permissions: ADMIN_RIGHTS,
+    schoolManagement: true,
+  },
+  {
+    id: 'u-4001',
+    userName: 'parent.rao',
+    role: 'Parent',
+    firstName: 'Kiran',
+    lastName: 'Rao',
+    email: 'kiran.rao@sample-school.example',
+    phone: '+1 555 0177',
+    dateOfBirth: '1982-06-30',
+    address: '9 River Road, Springfield',
+    classes: [],
+    subjects: [],
+    permissions: [],
+    schoolManagement: true,
+    children: ['kid.anya', 'kid.dev', 'kid.ira'],
+    note: 'two children, and a deactivated one',
+  },
+  student('u-1002', 'kid.anya', 'Anya', 'Rao', 'sec-7b', { note: 'child of parent.rao' }),
+  student('u-1003', 'kid.dev', 'Dev', 'Rao', 'sec-8a', { note: 'child of parent.rao' }),
+  student('u-1004', 'kid.ira', 'Ira', 'Rao', 'sec-8a', {
+    deactivated: true,
+    note: 'child of parent.rao, deactivated',
+  }),
+  {
+    id: 'u-4002',
+    userName: 'parent.lee',
+    role: 'Parent',
+    firstName: 'Jun',
+    lastName: 'Lee',
+    email: 'jun.lee@sample-school.example',
+    phone: '+1 555 0188',
+    dateOfBirth: '1985-11-11',
+    address: '22 Lake View, Springfield',
+    classes: [],
+    subjects: [],
+    permissions: [],
+    schoolManagement: true,
+    children: ['kid.tom'],
+    note: 'one child: signs in straight as that child',
+  },
+  student('u-1005', 'kid.tom', 'Tom', 'Lee', 'sec-7a', { note: 'child of parent.lee' }),
+  student('u-1006', 'reader.sam', 'Sam', 'Nair', 'sec-7b', {
+    schoolManagement: false,
+    note: 'study content only',
+  }),
+];

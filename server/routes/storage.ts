@@ -1,0 +1,59 @@
+// The file-storage base: "/2019-2020/<school or class id>/<storage key>" serves the sample files.
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import path from 'node:path';
+import { refused } from '../answers';
+import type { RouteModule } from './types';
+
+export const STORAGE_PREFIX = '/2019-2020/';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.pdf': 'application/pdf',
+  '.txt': 'text/plain; charset=utf-8',
+  '.mp4': 'video/mp4',
+  '.doc': 'application/msword',
+  '.docx': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  '.xls': 'application/vnd.ms-excel',
+  '.xlsx': 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+};
+
+/**
+ * Maps the address's path below the storage base to a file inside `baseDir`, or null when a
+ * segment is empty, a dot segment, badly encoded or holds a separator after decoding.
+ */
+export function storageFilePath(baseDir: string, rawPath: string): string | null {
+  const segments = rawPath.split('/');
+  const decoded: string[] = [];
+  for (const segment of segments) {
+    let text: string;
+    try {
+      text = decodeURIComponent(segment);
+    } catch {
+      return null;
+    }
+    if (text === '' || text === '.' || text === '..' || /[/\\\0]/.test(text)) return null;
+    decoded.push(text);
+  }
+  const base = path.resolve(baseDir);
+  const file = path.resolve(base, ...decoded);
+  const relative = path.relative(base, file);
+  if (relative === '' || relative.startsWith('..') || path.isAbsolute(relative)) return null;
+  return file;
+}
+
+export const storageRoutes: RouteModule = async (app, { context }) => {
+  app.get(`${STORAGE_PREFIX}*`, async (request, reply) => {
+    const rawPath = request.url.split('?')[0].slice(STORAGE_PREFIX.length);
+    const file = storageFilePath(context.storageDir, rawPath);
+    const info = file ? await stat(file).catch(() => null) : null;
+    if (!file || !info?.isFile()) return reply.code(404).send(refused('Not Found'));
+    const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+    return reply.type(type).header('content-length', info.size).send(createReadStream(file));
+  });
+};

@@ -1,0 +1,38 @@
+// The stand-in server for tests in the same process: listens on a free loopback port.
+import type { AddressInfo } from 'node:net';
+import type { FastifyInstance } from 'fastify';
+import { buildServer, type ServerOptions } from './app';
+import type { Fault, RecordedRequest } from './types';
+
+export type { Fault, RecordedRequest } from './types';
+
+export interface StandIn {
+  /** Base address, e.g. http://127.0.0.1:PORT (no trailing slash). */
+  url: string;
+  app: FastifyInstance;
+  /** Every request received since the start or the last reset, oldest first. */
+  records(): RecordedRequest[];
+  /** Answers any request to that method and path (a trailing "*" makes it a prefix) with this JSON. */
+  setFixture(method: string, path: string, answer: unknown, status?: number): void;
+  /** Makes that method and path misbehave; null clears it. */
+  setFault(method: string, path: string, fault: Fault | null): void;
+  /** Forgets records, fixtures and faults, and starts the sample data and sessions afresh. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export async function startStandIn(options: ServerOptions = {}): Promise<StandIn> {
+  const app = buildServer(options);
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const { port } = app.server.address() as AddressInfo;
+  const { control } = app.standIn;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    app,
+    records: () => control.records(),
+    setFixture: (method, path, answer, status) => control.setFixture(method, path, answer, status),
+    setFault: (method, path, fault) => control.setFault(method, path, fault),
+    reset: () => control.reset(),
+    close: () => app.close(),
+  };
+}

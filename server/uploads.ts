@@ -1,0 +1,31 @@
+// Multipart bodies: files are saved in the server's temporary folder; the recorder keeps the
+// parts' names, file names and sizes in the order they arrived.
+import { randomUUID } from 'node:crypto';
+import { createWriteStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import path from 'node:path';
+import { pipeline } from 'node:stream/promises';
+import type { FastifyRequest } from 'fastify';
+import type { RecordedMultipart, RecordedPart, Upload } from './types';
+
+export async function saveMultipart(
+  request: FastifyRequest,
+  uploadsDir: string,
+): Promise<{ upload: Upload; recorded: RecordedMultipart }> {
+  const upload: Upload = { fields: {}, files: [] };
+  const parts: RecordedPart[] = [];
+  for await (const part of request.parts()) {
+    if (part.type === 'file') {
+      const target = path.join(uploadsDir, randomUUID());
+      await pipeline(part.file, createWriteStream(target));
+      const { size } = await stat(target);
+      upload.files.push({ name: part.fieldname, filename: part.filename, mimetype: part.mimetype, size, path: target });
+      parts.push({ name: part.fieldname, filename: part.filename, size, mimetype: part.mimetype });
+    } else {
+      const value = typeof part.value === 'string' ? part.value : String(part.value);
+      upload.fields[part.fieldname] = value;
+      parts.push({ name: part.fieldname, value });
+    }
+  }
+  return { upload, recorded: { parts } };
+}

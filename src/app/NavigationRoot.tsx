@@ -1,0 +1,57 @@
+// The navigation root: the navigator drawn from the store's `nav`, the loading overlay over it, and
+// the app-wide hardware-back rule, all inside the kit's root container (which hosts the toasts).
+// The screens are handed the same back-button layer the rule listens to.
+import { useEffect, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { Root } from '../kit/Root';
+import { AddressBar, type AddressBarApi } from '../platform/addressBar';
+import { BackButton, type BackButtonApi } from '../platform/backButton';
+import { installRootBackRule, type BackRuleState } from './hardwareBack';
+import { LoadingOverlay } from './LoadingOverlay';
+import { AppNavigator } from './navigation/AppNavigator';
+import { BackButtonContext } from './navigation/BackButtonContext';
+import { focusedRouteName, navInitialState } from './navigation/navReducer';
+import type { NavState } from './navigation/types';
+
+/** The parts of the store the root reads. */
+export interface NavigationRootState extends BackRuleState {
+  common?: { isLoading?: boolean; blockUI?: boolean };
+}
+
+export interface NavigationRootProps {
+  backButton?: BackButtonApi;
+  addressBar?: AddressBarApi;
+}
+
+const selectNav = (state: NavigationRootState): NavState => state.nav ?? navInitialState;
+const selectLoading = (state: NavigationRootState): boolean => state.common?.isLoading === true;
+const selectBlockUI = (state: NavigationRootState): boolean => state.common?.blockUI === true;
+
+export function NavigationRoot({ backButton = BackButton, addressBar = AddressBar }: NavigationRootProps) {
+  const store = useStore<NavigationRootState>();
+  const dispatch = useDispatch();
+  const navState = useSelector(selectNav);
+  const isLoading = useSelector(selectLoading);
+  const blockUI = useSelector(selectBlockUI);
+
+  // Added while the root is first drawn, before any screen can add its own, so that the screens'
+  // listeners are newer and hear a press first; the very same listener goes when the root goes.
+  const [backRule] = useState(() => installRootBackRule(store, backButton));
+  useEffect(() => () => backRule.remove(), [backRule]);
+
+  const routeName = focusedRouteName(navState);
+  useEffect(() => {
+    addressBar.showRoute(routeName);
+  }, [addressBar, routeName]);
+
+  return (
+    <BackButtonContext.Provider value={backButton}>
+      <Root>
+        <AppNavigator state={navState} dispatch={dispatch} />
+        <LoadingOverlay visible={isLoading} blockUI={blockUI} color="#fff" size="small" />
+      </Root>
+    </BackButtonContext.Provider>
+  );
+}
+
+export default NavigationRoot;

@@ -1,0 +1,7 @@
+import { Setup } from './Setup';
+
+export function RootComponent() {
+  return <Setup />;
+}
+
+export default RootComponent;

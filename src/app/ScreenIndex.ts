@@ -1,0 +1,138 @@
+// The screen registry: every screen and shared widget under its name. Screens take each other and
+// the shared widgets from here, never from each other's modules.
+//
+// Registering a built screen: import it at the top and put it in its entry in place of the
+// placeholder, e.g. `Login: Login,` or `Login,`. Entries are read when a screen draws, not when a
+// module loads, so a screen that itself reads `ScreenIndex` may be imported here without trouble
+// (read `ScreenIndex.X` inside render, never destructure it at module level).
+import type { JSXElementConstructor } from 'react';
+import {
+  Accordion,
+  AppHeader,
+  BackAppHeader,
+  Background,
+  EmptyData,
+  Gradient,
+  KivIcon,
+  MyHeader,
+  Panel,
+  Spinner,
+  UserDetails,
+  Wallpaper,
+} from '../components';
+import { Authentication } from '../screens/auth/Authentication';
+import { ForgotPassword } from '../screens/auth/ForgotPassword';
+import { Login } from '../screens/auth/Login';
+import { ResetPassword } from '../screens/auth/ResetPassword';
+import { SelvarinLogin } from '../screens/auth/SelvarinLogin';
+import { Siblings } from '../screens/auth/Siblings';
+import { Splash } from '../screens/auth/Splash';
+import { makePlaceholder } from '../screens/placeholders/Placeholder';
+import { SCREEN_NAMES, type ScreenName } from './screenNames';
+
+export { SCREEN_NAMES, type ScreenName };
+
+export const ScreenIndex = {
+  Login,
+  Authentication,
+  Siblings,
+  Splash,
+  ForgotPassword,
+  Sidebar: makePlaceholder('Sidebar'),
+  Calendar: makePlaceholder('Calendar'),
+  TimeTable: makePlaceholder('TimeTable'),
+  Feedback: makePlaceholder('Feedback'),
+  Profile: makePlaceholder('Profile'),
+  Wallpaper,
+  AppHeader,
+  MyHeader,
+  BackAppHeader,
+  Notification: makePlaceholder('Notification'),
+  NotificationDetails: makePlaceholder('NotificationDetails'),
+  MyNotification: makePlaceholder('MyNotification'),
+  CreateNotification: makePlaceholder('CreateNotification'),
+  AssignmentDetails: makePlaceholder('AssignmentDetails'),
+  Attendance: makePlaceholder('Attendance'),
+  Dashboard: makePlaceholder('Dashboard'),
+  Assignment: makePlaceholder('Assignment'),
+  Background,
+  FeeList: makePlaceholder('FeeList'),
+  PayFee: makePlaceholder('PayFee'),
+  FeeDetails: makePlaceholder('FeeDetails'),
+  PastEvents: makePlaceholder('PastEvents'),
+  CreateActivity: makePlaceholder('CreateActivity'),
+  SchoolLocation: makePlaceholder('SchoolLocation'),
+  KivIcon,
+  KivTimeline: makePlaceholder('KivTimeline'),
+  HolidayKivTimeline: makePlaceholder('HolidayKivTimeline'),
+  AssignmentKivTimeline: makePlaceholder('AssignmentKivTimeline'),
+  EventsTimeline: makePlaceholder('EventsTimeline'),
+  HolidaysTimeline: makePlaceholder('HolidaysTimeline'),
+  AssignmentTimeline: makePlaceholder('AssignmentTimeline'),
+  EventsBubble: makePlaceholder('EventsBubble'),
+  HolidaysBubble: makePlaceholder('HolidaysBubble'),
+  AssignmentBubble: makePlaceholder('AssignmentBubble'),
+  TimelineDetails: makePlaceholder('TimelineDetails'),
+  Exam: makePlaceholder('Exam'),
+  ParentExam: makePlaceholder('ParentExam'),
+  TeacherExam: makePlaceholder('TeacherExam'),
+  TeacherExamDetails: makePlaceholder('TeacherExamDetails'),
+  ExamResults: makePlaceholder('ExamResults'),
+  StudentResult: makePlaceholder('StudentResult'),
+  Gallery: makePlaceholder('Gallery'),
+  PhotoGallery: makePlaceholder('PhotoGallery'),
+  VideoGallery: makePlaceholder('VideoGallery'),
+  Photos: makePlaceholder('Photos'),
+  Photo: makePlaceholder('Photo'),
+  Videos: makePlaceholder('Videos'),
+  Video: makePlaceholder('Video'),
+  Accordion,
+  Map: makePlaceholder('Map'),
+  ApplyLeave: makePlaceholder('ApplyLeave'),
+  ContactUs: makePlaceholder('ContactUs'),
+  AboutUs: makePlaceholder('AboutUs'),
+  Transport: makePlaceholder('Transport'),
+  Tracking: makePlaceholder('Tracking'),
+  HallofFame: makePlaceholder('HallofFame'),
+  HallofFameDetails: makePlaceholder('HallofFameDetails'),
+  Spinner,
+  Panel,
+  DatePick: makePlaceholder('DatePick'),
+  UserDetails,
+  Gradient,
+  ClassNotes: makePlaceholder('ClassNotes'),
+  TodayTimetableNotesUpload: makePlaceholder('TodayTimetableNotesUpload'),
+  EmptyData,
+  Pdf: makePlaceholder('Pdf'),
+  PdfView: makePlaceholder('PdfView'),
+  Taxonomy: makePlaceholder('Taxonomy'),
+  Subjects: makePlaceholder('Subjects'),
+  CreateAssignment: makePlaceholder('CreateAssignment'),
+  Attachments: makePlaceholder('Attachments'),
+  TeacherAssignmentDetails: makePlaceholder('TeacherAssignmentDetails'),
+  AssignmentStatus: makePlaceholder('AssignmentStatus'),
+  Attendees: makePlaceholder('Attendees'),
+  TransportDetails: makePlaceholder('TransportDetails'),
+  UpdateLeave: makePlaceholder('UpdateLeave'),
+  LeaveApproval: makePlaceholder('LeaveApproval'),
+  ApprovalDetail: makePlaceholder('ApprovalDetail'),
+  SelectedAttendees: makePlaceholder('SelectedAttendees'),
+  SelvarinLogin,
+  StudyMaterials: makePlaceholder('StudyMaterials'),
+  MaterialDetails: makePlaceholder('MaterialDetails'),
+  PdfViewer: makePlaceholder('PdfViewer'),
+  TermList: makePlaceholder('TermList'),
+  MapLocation: makePlaceholder('MapLocation'),
+  StudentStudyMaterials: makePlaceholder('StudentStudyMaterials'),
+  ViewMapLocation: makePlaceholder('ViewMapLocation'),
+  Pay: makePlaceholder('Pay'),
+  Syllabus: makePlaceholder('Syllabus'),
+  Syllabi: makePlaceholder('Syllabi'),
+  ResetPassword,
+  HomeworkTaxonomy: makePlaceholder('HomeworkTaxonomy'),
+  ReportCard: makePlaceholder('ReportCard'),
+} satisfies Record<ScreenName, JSXElementConstructor<never>>;
+
+export type ScreenIndexRecord = typeof ScreenIndex;
+
+export default ScreenIndex;

@@ -1,0 +1,18 @@
+// Draws one screen with its `navigation` handle. The handle is made again only when the screen's
+// own record changes, so a screen is not redrawn for navigations elsewhere.
+import { memo, useMemo, type ComponentType } from 'react';
+import { createNavigation } from './createNavigation';
+import type { NavigationDispatch, NavigationRoute, ScreenProps } from './types';
+
+export interface SceneViewProps {
+  route: NavigationRoute;
+  dispatch: NavigationDispatch;
+  component: ComponentType<ScreenProps>;
+  /** Further properties the navigator's owner gives this screen. */
+  screenProps?: Readonly<Record<string, unknown>>;
+}
+
+export const SceneView = memo(function SceneView({ route, dispatch, component: Screen, screenProps }: SceneViewProps) {
+  const navigation = useMemo(() => createNavigation(route, dispatch), [route, dispatch]);
+  return <Screen {...screenProps} navigation={navigation} />;
+});

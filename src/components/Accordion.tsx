@@ -1,0 +1,101 @@
+// A header that opens and closes an animated content area below it. It starts closed; a parent may
+// open or close it through its handle.
+import { useEffect, useImperativeHandle, useRef, useState, type ComponentRef, type ReactNode, type Ref } from 'react';
+import { Animated, StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface AccordionHandle {
+  open(): void;
+  close(): void;
+  toggle(): void;
+}
+
+export interface AccordionProps {
+  header: (state: { isOpen: boolean }) => ReactNode;
+  content: ReactNode;
+  /** Milliseconds of the opening and closing animation. */
+  animationDuration?: number;
+  /** Called after each toggle made by a press on the header. */
+  onPress?: () => void;
+  underlayColor?: string;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<AccordionHandle>;
+}
+
+export function Accordion({
+  header,
+  content,
+  animationDuration = 300,
+  onPress,
+  underlayColor = 'transparent',
+  style,
+  ref,
+}: AccordionProps) {
+  const [isVisible, setIsVisible] = useState(false);
+  const visible = useRef(false);
+  const [height] = useState(() => new Animated.Value(0));
+  const contentHeight = useRef(0);
+  const contentRef = useRef<ComponentRef<typeof View>>(null);
+
+  // The content is laid out inside the closed area from the start, so it can be measured once,
+  // right after the accordion is first shown.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      contentRef.current?.measure((_x, _y, _width, measured) => {
+        contentHeight.current = measured;
+        height.setValue(0);
+      });
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [height]);
+
+  const toggle = () => {
+    const opening = !visible.current;
+    visible.current = opening;
+    setIsVisible(opening);
+    // The area follows the new state, also when pressed while still moving.
+    Animated.timing(height, {
+      toValue: opening ? contentHeight.current : 0,
+      duration: animationDuration,
+      useNativeDriver: false,
+    }).start();
+  };
+
+  useImperativeHandle(ref, () => ({
+    open: () => {
+      if (!visible.current) toggle();
+    },
+    close: () => {
+      if (visible.current) toggle();
+    },
+    toggle,
+  }));
+
+  return (
+    <View style={styles.container}>
+      <TouchableHighlight
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isVisible }}
+        underlayColor={underlayColor}
+        style={style}
+        onPress={() => {
+          toggle();
+          onPress?.();
+        }}
+      >
+        <View>{header({ isOpen: isVisible })}</View>
+      </TouchableHighlight>
+      <Animated.View style={[styles.area, { height }]}>
+        <View ref={contentRef} collapsable={false}>
+          {content}
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { overflow: 'hidden' },
+  area: { overflow: 'hidden' },
+});
+
+export default Accordion;

@@ -1,0 +1,75 @@
+// The top bar of screens reached from another screen: a back arrow, the title, and an optional
+// control on the right. While it is on screen it also answers the hardware back button.
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
+import { useBackButton } from '../app/navigation/BackButtonContext';
+import type { NavigationProp, NavState } from '../app/navigation/types';
+import { Body, Button, Header, Icon, Left, Right, Text } from '../kit';
+import type { BackButtonApi } from '../platform/backButton';
+import { CommonStyles } from './CommonStyles';
+import { backHeaderTitle } from './headerTitle';
+import { isShownRoute } from './shownRoute';
+
+export interface BackAppHeaderProps {
+  navigation: NavigationProp;
+  title?: string;
+  /** Shows `rightValue` in the right section; without it the section stays empty. */
+  search?: boolean;
+  rightValue?: ReactNode;
+  /** The bar's opacity; 1 when not given. */
+  opacity?: number;
+  /** The hardware back button to answer in place of the navigator's (a test may give its own). */
+  backButton?: BackButtonApi;
+}
+
+export function BackAppHeader({
+  navigation,
+  title,
+  search,
+  rightValue,
+  opacity = 1,
+  backButton: givenBackButton,
+}: BackAppHeaderProps) {
+  const navigatorBackButton = useBackButton();
+  const backButton = givenBackButton ?? navigatorBackButton;
+  const store = useStore<{ nav?: NavState }>();
+  const current = useRef(navigation);
+  useEffect(() => {
+    current.current = navigation;
+  }, [navigation]);
+
+  useEffect(() => {
+    const subscription = backButton.addEventListener('hardwareBackPress', () => {
+      const nav = store.getState().nav;
+      // A screen kept below the one on top (the stack keeps them mounted) leaves the press to others.
+      if (nav && !isShownRoute(nav, current.current.state.key)) return false;
+      current.current.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [backButton, store]);
+
+  return (
+    <Header searchBar rounded style={{ opacity }}>
+      <Left style={styles.side}>
+        <Button transparent accessibilityLabel="Back" onPress={() => navigation.goBack()}>
+          <Icon name="arrow-back" style={CommonStyles.headerIcons} />
+        </Button>
+      </Left>
+      <Body>
+        <Text accessibilityRole="header" numberOfLines={1} style={[CommonStyles.textHeader, styles.title]}>
+          {backHeaderTitle(title)}
+        </Text>
+      </Body>
+      <Right style={styles.side}>{search ? rightValue : null}</Right>
+    </Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  side: { flex: 0, width: 50, minWidth: 50 },
+  title: { alignSelf: 'stretch', textAlign: 'center' },
+});
+
+export default BackAppHeader;

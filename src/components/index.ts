@@ -1,0 +1,22 @@
+// The shared widgets. Screens reach the registered ones through the screen registry; the picker and
+// the style sheets are taken from here.
+export { Accordion, type AccordionHandle, type AccordionProps } from './Accordion';
+export { AppHeader, type AppHeaderProps } from './AppHeader';
+export { BackAppHeader, type BackAppHeaderProps } from './BackAppHeader';
+export { Background } from './Background';
+export { CommonStyles, type CommonStylesRecord } from './CommonStyles';
+export { EmptyData, NO_DATA_TEXT } from './EmptyData';
+export { Gradient, type GradientProps } from './Gradient';
+export { DIRECTION_PRESETS, LINE_PRESETS, type GradientPoint } from './gradientPresets';
+export { initials } from './initials';
+export { ItemPicker, type ItemPickerProps } from './ItemPicker';
+export { KivIcon, type KivIconProps } from './KivIcon';
+export { MyHeader, type MyHeaderProps } from './MyHeader';
+export { Panel, type PanelProps } from './Panel';
+export { PLACEHOLDER_VALUE } from './pickerRules';
+export { PickerStyles } from './PickerStyles';
+export { Spinner, type SpinnerProps } from './Spinner';
+export { storageAddress } from './storageAddress';
+export { UserDetails } from './UserDetails';
+export { UserDetailsStyles } from './UserDetailsStyles';
+export { Wallpaper } from './Wallpaper';

@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { path, query } from './http';
+
+describe('path', () => {
+  it.each([
+    [['https://s/x/'], 'https://s/x/'],
+    [['https://s/x/', 'u1'], 'https://s/x/u1'],
+    [['https://s/x', 'u1', 7], 'https://s/x/u1/7'],
+    [['https://s/history', ''], 'https://s/history/'],
+    [['https://s/x/', 'a/b', '?q=1&r#f'], 'https://s/x/a%2Fb/%3Fq%3D1%26r%23f'],
+    [['https://s/x/', '..'], 'https://s/x/..'],
+  ] as [[string, ...(string | number)[]], string][])('%j → %s', ([address, ...segments], expected) => {
+    expect(path(address, ...segments)).toBe(expected);
+  });
+});
+
+describe('query', () => {
+  it.each([
+    [{}, ''],
+    [{ start: 0, length: 15 }, '?start=0&length=15'],
+    [{ start: 15, length: 15, keyword: 'a&b=c#d' }, '?start=15&length=15&keyword=a%26b%3Dc%23d'],
+    [{ startDate: '', endDate: '' }, '?startDate=&endDate='],
+    [{ keyword: undefined, monthNo: 0 }, '?monthNo=0'],
+    [{ flag: true }, '?flag=true'],
+  ])('%j → %s', (members, expected) => {
+    expect(query(members)).toBe(expected);
+  });
+});

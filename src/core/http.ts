@@ -1,0 +1,29 @@
+// The one way request addresses get their variable parts: every path segment and query value is
+// encoded, so a typed text or an id from the server stays a single value and cannot reach another
+// endpoint or add query members.
+
+export type PathSegment = string | number;
+export type QueryValue = string | number | boolean | undefined;
+
+/**
+ * The endpoint address followed by the encoded segments, "/"-separated. A "/" is put between the
+ * address and the first segment unless the address already ends with one.
+ * `path(URLs.EVENTS_URL, 'details', eventId)` → ".../events/details/<eventId>".
+ */
+export function path(address: string, ...segments: PathSegment[]): string {
+  if (segments.length === 0) return address;
+  const joined = segments.map((segment) => encodeURIComponent(String(segment))).join('/');
+  return address.endsWith('/') ? address + joined : `${address}/${joined}`;
+}
+
+/**
+ * A query text with its leading "?", members in the given order, keys and values encoded; members
+ * whose value is undefined are left out, and no members gives the empty text.
+ * `query({ start: 0, length: 15 })` → "?start=0&length=15".
+ */
+export function query(members: Readonly<Record<string, QueryValue>>): string {
+  const parts = Object.entries(members)
+    .filter((entry): entry is [string, string | number | boolean] => entry[1] !== undefined)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+  return parts.length === 0 ? '' : `?${parts.join('&')}`;
+}

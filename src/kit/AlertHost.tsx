@@ -1,0 +1,78 @@
+// Draws the dialog at the head of the platform alert queue: a dimmed backdrop, the title, the
+// message and the buttons in their order.
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Alert, type AlertButton } from '../platform/alert';
+import { AppStyles } from '../theme/AppStyles';
+
+function buttonColor(button: AlertButton): string {
+  return button.style === 'destructive' ? AppStyles.status.deny : AppStyles.primary;
+}
+
+export function AlertHost() {
+  const alerts = useSyncExternalStore(Alert.subscribe, Alert.pending, Alert.pending);
+  const item = alerts[0];
+  if (!item) return null;
+  return (
+    <View style={styles.layer}>
+      <Pressable
+        aria-label="Close dialog"
+        style={styles.backdrop}
+        onPress={() => Alert.dismiss(item.id)}
+        focusable={false}
+      />
+      <View role="alertdialog" aria-modal aria-label={item.title} style={styles.dialog}>
+        {item.title ? (
+          <Text role="heading" style={styles.title}>
+            {item.title}
+          </Text>
+        ) : null}
+        {item.message ? <Text style={styles.message}>{item.message}</Text> : null}
+        <View style={styles.buttons}>
+          {item.buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text ?? ''}`}
+              role="button"
+              onPress={() => Alert.press(item.id, index)}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, { color: buttonColor(button) }]}>
+                {(button.text ?? 'OK').toUpperCase()}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 2000,
+  },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  dialog: {
+    backgroundColor: '#fff',
+    borderRadius: 4,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    width: '86%',
+    maxWidth: 420,
+  },
+  title: { fontSize: 18, fontWeight: '600', color: '#212121', marginBottom: 12 },
+  message: { fontSize: 15, color: '#444', marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
+  buttonText: { fontSize: 14, fontWeight: '600' },
+});
+
+export default AlertHost;

@@ -1,0 +1,142 @@
+import type { ProtectedStorage } from './protectedStorage';
+
+// Protected storage on the web: every entry is encrypted with AES-GCM under a key that WebCrypto
+// made non-extractable, so the key's bytes never reach script; only the key object is kept in
+// IndexedDB, beside the entries, which hold nothing but their IV and ciphertext. The entry's name
+// is bound in as additional data, so an entry copied under another name does not decrypt.
+
+export type WebProtectedStorageOptions = {
+  indexedDB?: IDBFactory;
+  subtle?: SubtleCrypto;
+  databaseName?: string;
+};
+
+export const DATABASE_NAME = 'velidor';
+export const KEY_STORE = 'keys';
+export const ENTRY_STORE = 'entries';
+const DEVICE_KEY = 'device';
+const IV_BYTES = 12;
+
+type StoredEntry = { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer };
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+function completion(tx: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error);
+    tx.onabort = () => reject(tx.error ?? new Error('transaction aborted'));
+  });
+}
+
+function isStoredEntry(value: unknown): value is StoredEntry {
+  if (typeof value !== 'object' || value === null) return false;
+  const { iv, data } = value as Partial<StoredEntry>;
+  const kind = (item: unknown) => Object.prototype.toString.call(item);
+  return kind(iv) === '[object Uint8Array]' && iv?.byteLength === IV_BYTES && kind(data) === '[object ArrayBuffer]';
+}
+
+export function createWebProtectedStorage(options: WebProtectedStorageOptions = {}): ProtectedStorage {
+  const factory = options.indexedDB ?? indexedDB;
+  const subtle = options.subtle ?? crypto.subtle;
+  const name = options.databaseName ?? DATABASE_NAME;
+  const encoder = new TextEncoder();
+  const decoder = new TextDecoder();
+  let database: Promise<IDBDatabase> | undefined;
+  let deviceKey: Promise<CryptoKey> | undefined;
+
+  function open(): Promise<IDBDatabase> {
+    database ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const req = factory.open(name, 1);
+      req.onupgradeneeded = () => {
+        const db = req.result;
+        if (!db.objectStoreNames.contains(KEY_STORE)) db.createObjectStore(KEY_STORE);
+        if (!db.objectStoreNames.contains(ENTRY_STORE)) db.createObjectStore(ENTRY_STORE);
+      };
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    }).catch((error: unknown) => {
+      database = undefined;
+      throw error;
+    });
+    return database;
+  }
+
+  async function readKey(db: IDBDatabase): Promise<CryptoKey | undefined> {
+    const found: unknown = await request(db.transaction(KEY_STORE, 'readonly').objectStore(KEY_STORE).get(DEVICE_KEY));
+    return Object.prototype.toString.call(found) === '[object CryptoKey]' ? (found as CryptoKey) : undefined;
+  }
+
+  // The key is made once per device. Two pages starting together may both make one; `add` lets
+  // only the first be kept, and the other page then reads that one.
+  async function loadKey(): Promise<CryptoKey> {
+    const db = await open();
+    const existing = await readKey(db);
+    if (existing) return existing;
+    const made = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    try {
+      const tx = db.transaction(KEY_STORE, 'readwrite');
+      tx.objectStore(KEY_STORE).add(made, DEVICE_KEY);
+      await completion(tx);
+      return made;
+    } catch {
+      const kept = await readKey(db);
+      if (kept) return kept;
+      throw new Error('no storage key');
+    }
+  }
+
+  function key(): Promise<CryptoKey> {
+    deviceKey ??= loadKey().catch((error: unknown) => {
+      deviceKey = undefined;
+      throw error;
+    });
+    return deviceKey;
+  }
+
+  return {
+    async getItem(entry) {
+      try {
+        const db = await open();
+        const stored: unknown = await request(
+          db.transaction(ENTRY_STORE, 'readonly').objectStore(ENTRY_STORE).get(entry),
+        );
+        if (!isStoredEntry(stored)) return null;
+        const plain = await subtle.decrypt(
+          { name: 'AES-GCM', iv: stored.iv, additionalData: encoder.encode(entry) },
+          await key(),
+          stored.data,
+        );
+        return decoder.decode(plain);
+      } catch {
+        // A damaged entry, a lost key or a storage that cannot be read: nothing is stored.
+        return null;
+      }
+    },
+
+    async setItem(entry, value) {
+      const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
+      const data = await subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: encoder.encode(entry) },
+        await key(),
+        encoder.encode(value),
+      );
+      const db = await open();
+      const tx = db.transaction(ENTRY_STORE, 'readwrite');
+      tx.objectStore(ENTRY_STORE).put({ iv, data } satisfies StoredEntry, entry);
+      await completion(tx);
+    },
+
+    async removeItem(entry) {
+      const db = await open();
+      const tx = db.transaction(ENTRY_STORE, 'readwrite');
+      tx.objectStore(ENTRY_STORE).delete(entry);
+      await completion(tx);
+    },
+  };
+}

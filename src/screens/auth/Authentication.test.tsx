@@ -1,0 +1,108 @@
+// @vitest-environment jsdom
+// The start-up gate over a store restored from protected storage.
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, it } from 'vitest';
+import { createNavigation } from '../../app/navigation/createNavigation';
+import { focusedRouteName } from '../../app/navigation/navReducer';
+import type { SessionUser } from '../../core/sessionTypes';
+import { types } from '../../core/types';
+import { createMemoryProtectedStorage } from '../../platform/memoryProtectedStorage';
+import { createTestPush } from '../../platform/testPush';
+import { installPush } from '../../platform/push';
+import { createAppStore, type AppStore } from '../../state/store';
+import { Authentication } from './Authentication';
+
+let restorePush: (() => void) | undefined;
+afterEach(() => restorePush?.());
+
+/** A device whose storage holds what an earlier run left: a sign-in with these session users. */
+async function deviceWithSavedSignIn(session: SessionUser[] | null) {
+  const storage = createMemoryProtectedStorage();
+  if (session) {
+    const earlier = createAppStore({ storage });
+    await earlier.persistor.restored;
+    // Let the writes that follow the restore finish before the sign-in is made.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    earlier.dispatch({ type: types.SET_USER_DETAILS, userDetails: { user_name: 'student.ria', session_id: 'S-1' } });
+    earlier.dispatch({ type: types.SET_SESSION_USERS, users: session });
+    earlier.dispatch({ type: types.LOGIN });
+    await earlier.persistor.flush();
+    earlier.persistor.stop();
+  }
+  return storage;
+}
+
+function renderGate(store: AppStore) {
+  restorePush = installPush(createTestPush());
+  // The navigations the gate makes, as the root stack sees them.
+  const navigated: string[] = [];
+  const dispatch = (action: Parameters<AppStore['dispatch']>[0]) => {
+    const result = store.dispatch(action);
+    if (typeof action === 'object' && action.type === 'Navigation/NAVIGATE')
+      navigated.push(focusedRouteName(store.getState().nav));
+    return result;
+  };
+  const navigation = createNavigation({ key: 'Authentication', routeName: 'Authentication' }, dispatch);
+  render(
+    <Provider store={store}>
+      <Authentication navigation={navigation} />
+    </Provider>,
+  );
+  return navigated;
+}
+
+const user = (username: string, schoolManagement?: boolean): SessionUser => ({
+  username,
+  sessionId: 's',
+  schoolManagement,
+});
+
+describe('Authentication', () => {
+  it.each<[string, SessionUser[], string]>([
+    ['the first session user has school management', [user('a', true), user('b', false)], 'Home'],
+    ['the first session user has none', [user('a', false), user('b', true)], 'StudyMaterials'],
+    ['the session list is empty', [], 'Home'],
+  ])('a cold start with a saved sign-in: the splash until restored, then lands when %s', async (_l, session, route) => {
+    const store = createAppStore({ storage: await deviceWithSavedSignIn(session) });
+    const navigated = renderGate(store);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(navigated).toEqual([]);
+    await act(async () => {
+      await store.persistor.restored;
+    });
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(navigated).toEqual([route]);
+  });
+
+  it('a cold start without a saved sign-in: the splash, then the form, and no navigation', async () => {
+    const store = createAppStore({ storage: await deviceWithSavedSignIn(null) });
+    const navigated = renderGate(store);
+    await act(async () => {
+      await store.persistor.restored;
+    });
+    expect(screen.getByPlaceholderText('Username')).toBeTruthy();
+    expect(store.getState().pushReducer.count).toBe(0);
+    expect(navigated).toEqual([]);
+  });
+
+  it('shows the picker to a parent with children, and the form again once a child is signed in', async () => {
+    const store = createAppStore();
+    await store.persistor.restored;
+    const navigated = renderGate(store);
+    expect(screen.getByPlaceholderText('Username')).toBeTruthy();
+    act(() => {
+      store.dispatch({
+        type: types.SET_SIBLINGS_DETAILS,
+        authResponse: { data: [{ user_name: 'kid.anya', first_name: 'Anya', school_name: 'Sample School' }] },
+      });
+    });
+    expect(screen.getByText('Siblings')).toBeTruthy();
+    expect(navigated).toEqual([]);
+    act(() => {
+      store.dispatch({ type: types.LOGIN });
+    });
+    expect(screen.queryByText('Siblings')).toBeNull();
+    expect(navigated).toEqual(['Home']);
+  });
+});

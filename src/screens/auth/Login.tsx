@@ -1,0 +1,39 @@
+// The sign-in screen: the logo and the sign-in form over the app gradient.
+import { useMemo } from 'react';
+import { Image, ScrollView, StatusBar } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { ScreenIndex } from '../../app/ScreenIndex';
+import type { NavigationProp } from '../../app/navigation/types';
+import type { AppDispatch } from '../../state/store';
+import { Images } from '../../theme/Images';
+import { loginActions, type LoginActionProps } from './loginBindings';
+import { LoginForm } from './LoginForm';
+import { LoginStyles as styles } from './LoginStyles';
+
+export interface LoginProps extends LoginActionProps {
+  navigation: NavigationProp;
+}
+
+export function LoginView({ navigation, ...actions }: LoginProps) {
+  const { Background, Gradient } = ScreenIndex;
+  return (
+    <Background>
+      <Gradient bottom gstyle={styles.fill}>
+        <StatusBar barStyle="light-content" />
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+          <Image source={Images.logo} style={styles.logo} accessibilityLabel="Velidor" />
+          <LoginForm {...actions} onForgotPassword={() => navigation.navigate('ForgotPassword')} />
+        </ScrollView>
+      </Gradient>
+    </Background>
+  );
+}
+
+/** The screen as the navigator shows it, with the sign-in actions bound to the store. */
+export function Login({ navigation }: { navigation: NavigationProp }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const actions = useMemo(() => loginActions(dispatch), [dispatch]);
+  return <LoginView navigation={navigation} {...actions} />;
+}
+
+export default Login;

@@ -1,0 +1,22 @@
+// The actions the sign-in screens are given.
+import type { ToastKind } from '../../core/types';
+import { ActionCreators } from '../../state/StoreBindings';
+import type { AppDispatch } from '../../state/store';
+
+export interface LoginActionProps {
+  authenticate: (username: string, password: string) => void;
+  authenticateParent: (username: string, password: string) => void;
+  showToast: (kind: ToastKind, text: string) => void;
+}
+
+export function loginActions(dispatch: AppDispatch): LoginActionProps {
+  return {
+    authenticate: (username, password) => {
+      void dispatch(ActionCreators.authenticate(username, password));
+    },
+    authenticateParent: (username, password) => {
+      void dispatch(ActionCreators.authenticateParent(username, password));
+    },
+    showToast: (kind, text) => ActionCreators.showToast(kind, text),
+  };
+}

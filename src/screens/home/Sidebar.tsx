@@ -1,0 +1,185 @@
+// The drawer menu: the switch to another child for a parent, the built-in and the school's feature
+// rows, log out, and the avatar that opens the profile. It loads the feature list and the profile
+// once, when the drawer is created.
+import { useEffect, useMemo, useRef } from 'react';
+import { Image, Pressable, ScrollView, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { ScreenIndex } from '../../app/ScreenIndex';
+import type { NavigationProp } from '../../app/navigation/types';
+import type { UserDetails, UserRecord } from '../../core/sessionTypes';
+import { storageAddress } from '../../components';
+import { Icon, ListItem, Text } from '../../kit';
+import { ActionCreators } from '../../state/StoreBindings';
+import type { JsonRecord } from '../../state/records';
+import type { AppDispatch, RootState } from '../../state/store';
+import { featureImage } from '../../theme';
+import { DefaultSidebarFeatures } from './DefaultSidebarFeatures';
+import { SidebarStyles } from './SidebarStyles';
+import { showsFeatureLists, sidebarRows, sidebarUserType, type SidebarRow } from './sidebarRows';
+
+export const SWITCH_USER_TEXT = ' SWITCH USER';
+export const LOG_OUT_TEXT = 'LOG OUT';
+export const SIBLINGS_ROUTE = 'Siblings';
+export const PROFILE_ROUTE = 'Profile';
+
+export interface SidebarProps {
+  navigation: NavigationProp;
+  isSiblings: boolean;
+  isLoggedIn: boolean;
+  esUserDetails: UserRecord;
+  userDetails: UserDetails;
+  profile: JsonRecord;
+  sidebarFeatures: readonly unknown[];
+  getDashboard: () => void;
+  getProfile: () => void;
+  logout: () => void;
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function FeatureRowItem({ row, onPress }: { row: SidebarRow; onPress: () => void }) {
+  const picture = featureImage(row.featureId);
+  return (
+    <ListItem noBorder noIndent style={SidebarStyles.listItem} onPress={onPress}>
+      {picture ? <Image source={picture} style={SidebarStyles.icon} /> : null}
+      <Text h4 style={SidebarStyles.text}>
+        {row.label}
+      </Text>
+    </ListItem>
+  );
+}
+
+function Avatar({ profile }: { profile: JsonRecord }) {
+  const { KivIcon } = ScreenIndex;
+  const picture = textOf(profile.profile_picture);
+  const folder = profile.school_id;
+  if (picture && (typeof folder === 'string' || typeof folder === 'number')) {
+    return <Image source={{ uri: storageAddress(folder, picture) }} style={SidebarStyles.avatar} />;
+  }
+  return <KivIcon icon={{ name: 'ios-person' }} color="#fff" size={40} borderColor="transparent" />;
+}
+
+export function SidebarView({
+  navigation,
+  isSiblings,
+  isLoggedIn,
+  esUserDetails,
+  userDetails,
+  profile,
+  sidebarFeatures,
+  getDashboard,
+  getProfile,
+  logout,
+}: SidebarProps) {
+  const { Gradient } = ScreenIndex;
+
+  // Once for the life of the drawer, not at each opening.
+  const requested = useRef(false);
+  useEffect(() => {
+    if (requested.current) return;
+    requested.current = true;
+    if (isLoggedIn) getDashboard();
+    getProfile();
+  }, [isLoggedIn, getDashboard, getProfile]);
+
+  const showLists = showsFeatureLists(userDetails);
+  const userType = sidebarUserType(esUserDetails, userDetails);
+  const builtInRows = useMemo(() => sidebarRows(DefaultSidebarFeatures.data, userType), [userType]);
+  const serverRows = useMemo(() => sidebarRows(sidebarFeatures, userType), [sidebarFeatures, userType]);
+  const open = (row: SidebarRow) => navigation.navigate(row.screen, { showBack: false });
+  const firstName = textOf(profile.first_name);
+
+  return (
+    <Gradient bottom gstyle={SidebarStyles.container}>
+      <ScrollView contentContainerStyle={SidebarStyles.content}>
+        {isSiblings ? (
+          <ListItem
+            noBorder
+            noIndent
+            style={SidebarStyles.listItem}
+            onPress={() => navigation.navigate(SIBLINGS_ROUTE)}
+          >
+            <Icon name="ios-information-circle" size={17} color="#fff" />
+            <Text h4 style={SidebarStyles.text}>
+              {SWITCH_USER_TEXT}
+            </Text>
+          </ListItem>
+        ) : null}
+        {showLists ? (
+          <View style={SidebarStyles.lists}>
+            {builtInRows.map((row, index) => (
+              <FeatureRowItem key={`built-in-${index}`} row={row} onPress={() => open(row)} />
+            ))}
+            {serverRows.map((row, index) => (
+              <FeatureRowItem key={`school-${index}`} row={row} onPress={() => open(row)} />
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={SidebarStyles.footer}>
+        <Pressable accessibilityRole="button" accessibilityLabel={LOG_OUT_TEXT} onPress={logout}>
+          <Text style={SidebarStyles.logout}>{LOG_OUT_TEXT}</Text>
+          {firstName ? <Text note>{firstName}</Text> : null}
+        </Pressable>
+        {showLists ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Open profile"
+            onPress={() => navigation.navigate(PROFILE_ROUTE)}
+          >
+            <Avatar profile={profile} />
+          </Pressable>
+        ) : null}
+      </View>
+    </Gradient>
+  );
+}
+
+const NO_FEATURES: JsonRecord[] = [];
+const NO_RECORD: JsonRecord = {};
+
+const selectIsSiblings = (state: Partial<RootState>) => state.authenticationReducer?.isSiblings === true;
+const selectIsLoggedIn = (state: Partial<RootState>) => state.authenticationReducer?.isLoggedIn === true;
+const selectUserRecord = (state: Partial<RootState>): UserRecord =>
+  state.authenticationReducer?.esUserDetails ?? NO_RECORD;
+const selectClaims = (state: Partial<RootState>): UserDetails => state.authenticationReducer?.userDetails ?? NO_RECORD;
+const selectProfile = (state: Partial<RootState>): JsonRecord => state.profileReducer?.profile ?? NO_RECORD;
+const selectSidebarFeatures = (state: Partial<RootState>): JsonRecord[] =>
+  state.dashboardReducer?.sidebarFeatures ?? NO_FEATURES;
+
+/** The drawer's content as the navigator shows it, reading the store. */
+export function Sidebar({ navigation }: { navigation: NavigationProp }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const actions = useMemo(
+    () => ({
+      getDashboard: () => {
+        void dispatch(ActionCreators.getDashboard());
+      },
+      getProfile: () => {
+        void dispatch(ActionCreators.getProfile());
+      },
+      logout: () => dispatch(ActionCreators.logout()),
+    }),
+    [dispatch],
+  );
+  const isSiblings = useSelector(selectIsSiblings);
+  const isLoggedIn = useSelector(selectIsLoggedIn);
+  const esUserDetails = useSelector(selectUserRecord);
+  const userDetails = useSelector(selectClaims);
+  const profile = useSelector(selectProfile);
+  const sidebarFeatures = useSelector(selectSidebarFeatures);
+  return (
+    <SidebarView
+      navigation={navigation}
+      isSiblings={isSiblings}
+      isLoggedIn={isLoggedIn}
+      esUserDetails={esUserDetails}
+      userDetails={userDetails}
+      profile={profile}
+      sidebarFeatures={sidebarFeatures}
+      {...actions}
+    />
+  );
+}
+
+export default Sidebar;

@@ -1,0 +1,37 @@
+// Stands in for a screen or widget that is not built yet: shows its registry name and what it was
+// given (its navigation params and its other properties), and draws any children it wraps.
+import type { FunctionComponent, ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { NavigationProp } from '../../app/navigation/types';
+import { describeRecord } from './describeValue';
+
+export interface PlaceholderProps {
+  navigation?: NavigationProp;
+  children?: ReactNode;
+  [prop: string]: unknown;
+}
+
+export function makePlaceholder(name: string): FunctionComponent<PlaceholderProps> {
+  function Placeholder({ navigation, children, ...props }: PlaceholderProps) {
+    const lines = [...describeRecord(navigation?.state.params), ...describeRecord(props)];
+    return (
+      <View style={styles.frame} testID={`placeholder-${name}`}>
+        <Text style={styles.name}>{name}</Text>
+        {lines.map((line, index) => (
+          <Text key={index} style={styles.line}>
+            {line}
+          </Text>
+        ))}
+        {children}
+      </View>
+    );
+  }
+  Placeholder.displayName = `Placeholder(${name})`;
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  frame: { padding: 8, borderWidth: 1, borderColor: '#ccc', borderStyle: 'dashed' },
+  name: { fontWeight: 'bold', fontSize: 14 },
+  line: { fontSize: 12, color: '#555' },
+});

@@ -1,0 +1,74 @@
+// The students' timetable (drawer route "TimeTable"): class tabs (week, today, tomorrow), the week's
+// homework and the holidays.
+import { makePlaceholder } from '../placeholders/Placeholder';
+import { AppStyles } from '../../theme/AppStyles';
+import { TabContainer } from '../../app/navigation/TabContainer';
+import {
+  TAB_BAR_HEIGHT,
+  TabNavigatorConfig,
+  tabLabelStyle,
+  type TabNavigatorOptions,
+} from '../../app/navigation/TabNavigatorConfig';
+import { TAB_TABLES, studentClassTabs, type TabTable } from '../../app/navigation/tabTables';
+import { TabView, type TabScreen } from '../../app/navigation/TabView';
+import type { ScreenProps } from '../../app/navigation/types';
+
+/** The outer bar of both timetables: the shared options without swiping or change animation. */
+export const timetableTabOptions: TabNavigatorOptions = {
+  ...TabNavigatorConfig,
+  swipeEnabled: false,
+  animationEnabled: false,
+};
+
+/** The inner (class) bar of both timetables: white, standing right above the outer bar. */
+export const timetableClassTabOptions: TabNavigatorOptions = {
+  ...TabNavigatorConfig,
+  tabBarOptions: {
+    activeTintColor: AppStyles.primary,
+    inactiveTintColor: 'black',
+    showIcon: true,
+    showLabel: true,
+    labelStyle: tabLabelStyle,
+    style: { backgroundColor: 'white', height: TAB_BAR_HEIGHT },
+  },
+};
+
+/** The class tab of a timetable, whose screens are themselves tabs. */
+export function classTabs(table: TabTable, screens: Readonly<Record<string, TabScreen>>) {
+  return function ClassTabs({ navigation }: ScreenProps) {
+    return <TabView navigation={navigation} table={table} screens={screens} options={timetableClassTabOptions} />;
+  };
+}
+
+/** The timetable's other two tabs, the same for students and staff. */
+export const timetableCommonTabs: Readonly<Record<string, TabScreen>> = {
+  Homework: { component: makePlaceholder('Homework') },
+  Holidays: { component: makePlaceholder('Holidays') },
+};
+
+const table = TAB_TABLES.TimetableTab;
+
+const screens: Readonly<Record<string, TabScreen>> = {
+  Class: {
+    component: classTabs(studentClassTabs, {
+      Week: { component: makePlaceholder('Week') },
+      Today: { component: makePlaceholder('Today') },
+      Tommorow: { component: makePlaceholder('Tommorow') },
+    }),
+  },
+  ...timetableCommonTabs,
+};
+
+export function TimetableTab({ navigation }: ScreenProps) {
+  return (
+    <TabContainer
+      navigation={navigation}
+      title="TIMETABLE"
+      table={table}
+      screens={screens}
+      options={timetableTabOptions}
+    />
+  );
+}
+
+export default TimetableTab;

@@ -1,0 +1,127 @@
+import { types } from '../../core/types';
+import type { PasswordResetRecord, SessionUser, SiblingRecord, UserDetails, UserRecord } from '../../core/sessionTypes';
+import { createReducer, replaceKeys } from '../createReducer';
+import { isRecord } from '../records';
+import { restoredPayload, type RehydrateAction } from '../restore';
+
+// Who is signed in. Persisted whole in protected storage and restored by its own handler.
+export type AuthenticationState = {
+  /** The signed-in user's record. */
+  esUserDetails: UserRecord;
+  isLoggedIn: boolean;
+  /** The sign-in was a parent's with a list of child accounts. */
+  isSiblings: boolean;
+  siblings: SiblingRecord[];
+  /** The restore at start has run; true from then on. */
+  isFinishLoading: boolean;
+  /** The claims of the last sign-in or switch. */
+  userDetails: UserDetails;
+  /** The accounts signed in on the device, in the order of first sign-in. */
+  session: SessionUser[];
+  /** The last one-time-code answer's data. */
+  passwordReset: PasswordResetRecord;
+  /**
+   * The session a parent's sign-in answer carries beside its child list: the proof that lets the
+   * first switch to a child go through before any child is signed in. Empty when none came.
+   */
+  parentSessionId: string;
+};
+
+export type LoginAction = { type: typeof types.LOGIN };
+export type SetUserDetailsAction = { type: typeof types.SET_USER_DETAILS; userDetails: UserDetails };
+export type SetSessionUsersAction = { type: typeof types.SET_SESSION_USERS; users: SessionUser[] };
+export type SetSiblingsDetailsAction = {
+  type: typeof types.SET_SIBLINGS_DETAILS;
+  authResponse: { data?: unknown; [field: string]: unknown };
+};
+export type EsUserDetailsAction = {
+  type: typeof types.ES_USER_DETAILS;
+  response: { data?: unknown; [field: string]: unknown } | undefined;
+};
+export type SessionExpiredAction = { type: typeof types.SESSION_EXPIRED; authState?: Partial<AuthenticationState> };
+export type LogoutAction = { type: typeof types.LOGOUT };
+export type ResetPasswordAction = { type: typeof types.RESET_PASSWORD; secret: PasswordResetRecord };
+export type AuthenticationAction =
+  | RehydrateAction
+  | LoginAction
+  | SetUserDetailsAction
+  | SetSessionUsersAction
+  | SetSiblingsDetailsAction
+  | EsUserDetailsAction
+  | SessionExpiredAction
+  | LogoutAction
+  | ResetPasswordAction;
+
+export const authenticationInitialState: AuthenticationState = {
+  esUserDetails: {},
+  isLoggedIn: false,
+  isSiblings: false,
+  siblings: [],
+  isFinishLoading: false,
+  userDetails: {},
+  session: [],
+  passwordReset: {},
+  parentSessionId: '',
+};
+
+type Key = keyof AuthenticationState;
+const KEYS = Object.keys(authenticationInitialState) as Key[];
+
+// A stored or carried value is taken only when it has the shape of the key it fills: a list for a
+// list, a record for a record, true for a flag. Anything else (missing, null, false, or a value
+// damaged in storage) leaves the initial value.
+function fits(key: Key, value: unknown): boolean {
+  const initial = authenticationInitialState[key];
+  if (value === undefined || value === null || value === false) return false;
+  if (Array.isArray(initial)) return Array.isArray(value);
+  if (typeof initial === 'boolean') return value === true;
+  if (typeof initial === 'string') return typeof value === 'string';
+  return isRecord(value);
+}
+
+function overlay(source: unknown): AuthenticationState {
+  const next = { ...authenticationInitialState } as Record<Key, unknown>;
+  if (isRecord(source)) {
+    for (const key of KEYS) if (fits(key, source[key])) next[key] = source[key];
+  }
+  return next as AuthenticationState;
+}
+
+export const authenticationReducer = createReducer<AuthenticationState, AuthenticationAction>(
+  authenticationInitialState,
+  {
+    // The stored sign-in comes back key by key; the restore is then finished whatever was stored.
+    [types.REHYDRATE]: (_state, action) => ({
+      ...overlay(restoredPayload(action).authenticationReducer),
+      isFinishLoading: true,
+    }),
+    [types.LOGIN]: (state) => replaceKeys(state, { isLoggedIn: true }),
+    [types.SET_USER_DETAILS]: (state, action) => replaceKeys(state, { userDetails: action.userDetails }),
+    [types.SET_SESSION_USERS]: (state, action) => replaceKeys(state, { session: action.users }),
+    [types.SET_SIBLINGS_DETAILS]: (state, action) => {
+      const data = action.authResponse?.data;
+      const parentSession = action.authResponse?.session_id;
+      return replaceKeys(state, {
+        siblings: Array.isArray(data) ? (data as SiblingRecord[]) : [],
+        isSiblings: true,
+        parentSessionId: typeof parentSession === 'string' ? parentSession : '',
+      });
+    },
+    [types.ES_USER_DETAILS]: (state, action) => {
+      const data = action.response?.data;
+      const first: unknown = Array.isArray(data) ? data[0] : undefined;
+      return replaceKeys(state, { esUserDetails: isRecord(first) ? (first as UserRecord) : {} });
+    },
+    // The store has dropped everything just before; the expired sign-in comes back signed out, so
+    // a parent is offered the child list again. The restore has long run by then, and the gate
+    // must not fall back to the splash even if the carried record lacks the mark.
+    [types.SESSION_EXPIRED]: (_state, action) => ({
+      ...overlay(action.authState),
+      isLoggedIn: false,
+      isFinishLoading: true,
+    }),
+    [types.LOGOUT]: () => ({ ...authenticationInitialState, isFinishLoading: true }),
+    [types.RESET_PASSWORD]: (state, action) =>
+      replaceKeys(state, { passwordReset: isRecord(action.secret) ? action.secret : {} }),
+  },
+);

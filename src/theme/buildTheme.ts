@@ -1,0 +1,80 @@
+// The component theme: one style record per kind of control, computed from the theme variables, then
+// the class-combination pass. The app builds it once, at start, and hands it to the kit.
+import * as bars from './components/bars';
+import { buttonStyle } from './components/button';
+import * as form from './components/form';
+import { iconStyle } from './components/icon';
+import * as layout from './components/layout';
+import * as text from './components/text';
+import { flattenTheme } from './flattenTheme';
+import { deepFreeze, type StyleRecord } from './styleRecord';
+import type { ThemeVariablesRecord } from './ThemeVariables';
+
+type StyleFunction = (variables: ThemeVariablesRecord) => StyleRecord;
+
+/** Every kind of control the kit draws, with the function that styles it. */
+const styleFunctions = {
+  Container: layout.containerStyle,
+  Content: layout.contentStyle,
+  View: layout.viewStyle,
+  Header: layout.headerStyle,
+  Left: layout.leftStyle,
+  Body: layout.bodyStyle,
+  Right: layout.rightStyle,
+  Title: text.titleStyle,
+  Subtitle: text.subtitleStyle,
+  Text: text.textStyle,
+  H1: text.h1Style,
+  H2: text.h2Style,
+  H3: text.h3Style,
+  Label: text.labelStyle,
+  Icon: iconStyle,
+  Button: buttonStyle,
+  Badge: layout.badgeStyle,
+  Card: layout.cardStyle,
+  CardItem: layout.cardItemStyle,
+  ListItem: layout.listItemStyle,
+  Thumbnail: layout.thumbnailStyle,
+  Separator: layout.separatorStyle,
+  SwipeRow: layout.swipeRowStyle,
+  Spinner: layout.spinnerStyle,
+  Switch: layout.switchStyle,
+  Footer: bars.footerStyle,
+  FooterTab: bars.footerTabStyle,
+  Fab: bars.fabStyle,
+  Segment: bars.segmentStyle,
+  Tabs: bars.tabsStyle,
+  ScrollableTab: bars.tabsStyle,
+  Tab: bars.tabStyle,
+  TabContainer: bars.tabContainerStyle,
+  TabHeading: bars.tabHeadingStyle,
+  TabBar: bars.tabBarStyle,
+  Toast: bars.toastStyle,
+  Item: form.itemStyle,
+  InputGroup: form.inputGroupStyle,
+  Input: form.inputStyle,
+  Form: form.formStyle,
+  Textarea: form.textareaStyle,
+  CheckBox: form.checkBoxStyle,
+  Radio: form.radioStyle,
+  Picker: form.pickerStyle,
+} satisfies Record<string, StyleFunction>;
+
+export type ComponentKind = keyof typeof styleFunctions;
+
+export const COMPONENT_KINDS = Object.freeze(Object.keys(styleFunctions) as ComponentKind[]);
+
+export type Theme = Readonly<Record<ComponentKind, StyleRecord>> & { readonly variables: ThemeVariablesRecord };
+
+/** Builds the theme for a variables record. The result is frozen. */
+export function buildTheme(variables: ThemeVariablesRecord): Theme {
+  const theme: StyleRecord = { variables: { ...variables } as unknown as StyleRecord };
+  for (const kind of COMPONENT_KINDS) {
+    // structuredClone gives each kind its own copy, so no two entries share a record before the pass.
+    theme[kind] = structuredClone(styleFunctions[kind](variables));
+  }
+  flattenTheme(theme);
+  return deepFreeze(theme) as unknown as Theme;
+}
+
+export default buildTheme;
