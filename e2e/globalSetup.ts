@@ -1,5 +1,6 @@
 // Once per browser-test run: the stand-in server in test mode, the bundle built against it, and a
 // static server for the bundle on another loopback port. Tests read both addresses with inject().
+import { rmSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
 import { startStandIn } from '../server/testing';
 import { buildApp, testSettings } from './buildApp';
@@ -28,6 +29,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
     return async () => {
       await app.close();
       await standIn.close();
+      rmSync(dist, { recursive: true, force: true });
     };
   } catch (error) {
     await standIn.close();

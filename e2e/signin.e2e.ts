@@ -150,6 +150,9 @@ describe('signing in from the form', () => {
     const pushToken = (registration?.body as { registrationId?: string }).registrationId;
     expect(pushToken).toMatch(/^push-/);
 
+    // The sign-in is written to the device's storage in the background (encrypt, then IndexedDB)
+    // while the dashboard is drawn; give that write a moment before the page goes away.
+    await page.waitForTimeout(1000);
     await page.reload();
     await expect.poll(() => hashOf(page), WAIT).toBe('#/Home');
     expect(await page.getByPlaceholder('Username').isVisible()).toBe(false);

@@ -71,15 +71,16 @@ describe('NavigationRoot', () => {
     expect(shownText('Tracking')).toBe(true);
     expect(shownText('list: list of 2')).toBe(true);
     expect(shownText('onPick: function')).toBe(true);
-    expect(screen.getByText('Dashboard')).toBeTruthy();
-    expect(shownText('Dashboard')).toBe(false);
+    // The dashboard (titled "DASHBOARD") stays mounted under the pushed screen, but is not drawn.
+    expect(screen.getAllByText('DASHBOARD').length).toBeGreaterThan(0);
+    expect(shownText('DASHBOARD')).toBe(false);
 
     let handled = false;
     act(() => {
       handled = backButton.press();
     });
     expect(handled).toBe(true);
-    expect(shownText('Dashboard')).toBe(true);
+    expect(shownText('DASHBOARD')).toBe(true);
     expect(screen.queryByText('Tracking')).toBeNull();
     expect(addresses.at(-1)).toBe('Home');
   });
@@ -120,14 +121,15 @@ describe('NavigationRoot', () => {
   it('opens the drawer panel over the shown route and closes it on a tap beside it', () => {
     const { dispatch, store } = renderRoot();
     dispatch(A.navigate('Home'));
-    expect(shownText('Dashboard')).toBe(true);
-    expect(screen.getByText('Sidebar')).toBeTruthy();
-    expect(shownText('Sidebar')).toBe(false);
+    expect(shownText('DASHBOARD')).toBe(true);
+    // The menu is mounted with the drawer, hidden until the panel opens.
+    expect(screen.getByText('LOG OUT')).toBeTruthy();
+    expect(shownText('LOG OUT')).toBe(false);
 
     dispatch(A.navigate('DrawerOpen'));
-    expect(shownText('Sidebar')).toBe(true);
+    expect(shownText('LOG OUT')).toBe(true);
     fireEvent.click(screen.getByLabelText('Close menu'));
-    expect(shownText('Sidebar')).toBe(false);
+    expect(shownText('LOG OUT')).toBe(false);
     expect(store.getState().nav.routes[1].drawer?.isDrawerOpen).toBe(false);
   });
 });

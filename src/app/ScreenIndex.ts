@@ -27,6 +27,8 @@ import { ResetPassword } from '../screens/auth/ResetPassword';
 import { SelvarinLogin } from '../screens/auth/SelvarinLogin';
 import { Siblings } from '../screens/auth/Siblings';
 import { Splash } from '../screens/auth/Splash';
+import { Dashboard } from '../screens/home/Dashboard';
+import { Sidebar } from '../screens/home/Sidebar';
 import { makePlaceholder } from '../screens/placeholders/Placeholder';
 import { SCREEN_NAMES, type ScreenName } from './screenNames';
 
@@ -38,7 +40,7 @@ export const ScreenIndex = {
   Siblings,
   Splash,
   ForgotPassword,
-  Sidebar: makePlaceholder('Sidebar'),
+  Sidebar,
   Calendar: makePlaceholder('Calendar'),
   TimeTable: makePlaceholder('TimeTable'),
   Feedback: makePlaceholder('Feedback'),
@@ -53,7 +55,7 @@ export const ScreenIndex = {
   CreateNotification: makePlaceholder('CreateNotification'),
   AssignmentDetails: makePlaceholder('AssignmentDetails'),
   Attendance: makePlaceholder('Attendance'),
-  Dashboard: makePlaceholder('Dashboard'),
+  Dashboard,
   Assignment: makePlaceholder('Assignment'),
   Background,
   FeeList: makePlaceholder('FeeList'),

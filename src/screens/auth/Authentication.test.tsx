@@ -75,6 +75,13 @@ describe('Authentication', () => {
     expect(navigated).toEqual([route]);
   });
 
+  it('lands a saved sign-in that was restored before the gate first drew', async () => {
+    const store = createAppStore({ storage: await deviceWithSavedSignIn([user('a', true)]) });
+    await store.persistor.restored;
+    const navigated = renderGate(store);
+    expect(navigated).toEqual(['Home']);
+  });
+
   it('a cold start without a saved sign-in: the splash, then the form, and no navigation', async () => {
     const store = createAppStore({ storage: await deviceWithSavedSignIn(null) });
     const navigated = renderGate(store);

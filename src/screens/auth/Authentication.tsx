@@ -1,6 +1,6 @@
 // The start-up gate: the splash until the saved sign-in is restored, then the child picker or the
 // sign-in form in its own place; once someone is signed in it lands them.
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import { ScreenIndex } from '../../app/ScreenIndex';
 import type { NavigationProp } from '../../app/navigation/types';
@@ -23,13 +23,9 @@ export function AuthenticationView({
   isLoggedIn,
   session,
 }: AuthenticationProps) {
-  const firstShow = useRef(true);
   useEffect(() => {
-    // The first showing only draws; every later change of these values may land the user.
-    if (firstShow.current) {
-      firstShow.current = false;
-      return;
-    }
+    // Lands a signed-in user whenever these values change, and also when the gate is first shown:
+    // the saved sign-in may already be restored by the time the gate first draws.
     if (isLoggedIn) navigation.navigate(landingRoute(session));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFinishLoading, isSiblings, isLoggedIn, session]);

@@ -53,7 +53,7 @@ export function ForgotPasswordView({ navigation, sendOTP, showToast }: ForgotPas
         </Button>
       </Form>
       <View style={styles.foot}>
-        <Button transparent onPress={() => navigation.goBack()}>
+        <Button transparent style={styles.footButton} onPress={() => navigation.goBack()}>
           <Text style={styles.footLink}>Back To Login</Text>
         </Button>
       </View>

@@ -37,6 +37,7 @@ export const ForgotPasswordStyles = StyleSheet.create({
   sendText: { color: '#fff', fontWeight: '900' },
   resetButton: { marginTop: 10 },
   foot: { flexGrow: 1, justifyContent: 'flex-end', alignItems: 'center', paddingVertical: 10 },
+  footButton: { alignSelf: 'center' },
   footLink: { fontSize: 14, fontWeight: 'bold', color: '#fff', opacity: 0.9 },
   primaryBackground: { flex: 1, height: windowHeight, backgroundColor: AppStyles.primary },
   fill: { flex: 1 },

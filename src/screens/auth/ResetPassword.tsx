@@ -65,7 +65,7 @@ export function ResetPasswordView({ navigation, passwordReset, resetPassword, sh
             </Button>
           </Form>
           <View style={styles.foot}>
-            <Button transparent onPress={() => navigation.goBack()}>
+            <Button transparent style={styles.footButton} onPress={() => navigation.goBack()}>
               <Text style={styles.footLink}> Go Back </Text>
             </Button>
           </View>

@@ -1,0 +1,110 @@
+// The dashboard in the browser: a student signs in and sees the title, the school's tiles and the
+// day's counters; push messages raise the bell's badge, and pressing the bell clears it and opens
+// the notifications.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { accounts } from '../server/data/accounts';
+import { dayFigures } from '../server/data/school';
+import { control, openApp, serverUrl, useBrowser } from './harness';
+
+const WAIT = { timeout: 10_000 };
+// The sample school's first nine features with a screen ("Dashboard" is never a tile).
+const TILES = ['TIMETABLE', 'HOMEWORK', 'EXAM', 'ACTIVITIES', 'ATTENDANCE', 'FEE', 'GALLERY', 'CALENDAR', 'TRANSPORT'];
+
+const hashOf = (page: Page) => page.evaluate(() => window.location.hash);
+
+async function signInAsStudent(page: Page) {
+  const student = accounts.find((a) => a.userName === 'student.ria');
+  if (!student) throw new Error('No sample student');
+  await openApp(page);
+  await page.getByPlaceholder('Username').waitFor(WAIT);
+  await page.getByPlaceholder('Username').fill(student.userName);
+  await page.getByPlaceholder('Password').fill(student.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect.poll(() => hashOf(page), WAIT).toBe('#/Home');
+}
+
+declare global {
+  interface Window {
+    __badges: number[];
+  }
+}
+
+/** Replaces the page's app-icon badge with a recorder before the app loads. */
+function recordDeviceBadge(page: Page) {
+  return page.addInitScript(() => {
+    window.__badges = [];
+    Object.defineProperty(Navigator.prototype, 'setAppBadge', {
+      configurable: true,
+      value: (count?: number) => {
+        window.__badges.push(count ?? 0);
+        return Promise.resolve();
+      },
+    });
+    Object.defineProperty(Navigator.prototype, 'clearAppBadge', {
+      configurable: true,
+      value: () => {
+        window.__badges.push(0);
+        return Promise.resolve();
+      },
+    });
+  });
+}
+
+const lastDeviceBadge = (page: Page) => page.evaluate(() => window.__badges.at(-1));
+
+async function sendPush(message: unknown): Promise<number> {
+  const res = await fetch(`${serverUrl()}/__control/push`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(message),
+  });
+  if (!res.ok) throw new Error(`push control failed: ${res.status}`);
+  return ((await res.json()) as { data: { delivered: number } }).data.delivered;
+}
+
+describe('dashboard', () => {
+  const session = useBrowser();
+
+  it('a student sees the title, the nine tiles and the counters of the day', async () => {
+    const { page } = session;
+    await signInAsStudent(page);
+    await page.getByRole('heading', { name: 'DASHBOARD', exact: true }).waitFor(WAIT);
+    const tiles = page.getByRole('button').filter({ hasText: /^[A-Z]+$/ });
+    await expect
+      .poll(async () => (await tiles.allTextContents()).filter((t) => TILES.includes(t)), WAIT)
+      .toEqual(TILES);
+
+    // The page's own weekday, as the dashboard asked for it.
+    const day = await page.evaluate(() => new Date().getDay());
+    const figures = dayFigures('sec-7a', day);
+    for (const name of [`ACTIVITIES ${figures.events}`, `HOMEWORK ${figures.homework}`, `EXAM ${figures.exams}`]) {
+      await page.getByRole('button', { name, exact: true }).waitFor(WAIT);
+    }
+    await page.getByText("Today's Timetable").waitFor(WAIT);
+    // No loading overlay stays over the dashboard.
+    await expect.poll(() => page.getByRole('progressbar').count(), WAIT).toBe(0);
+  });
+
+  it('three push messages raise the bell to 3; pressing it clears the badges and opens the notifications', async () => {
+    const { page } = session;
+    await recordDeviceBadge(page);
+    await signInAsStudent(page);
+    const bell = page.getByRole('button', { name: 'Notifications', exact: true });
+    await bell.waitFor(WAIT);
+    await expect.poll(async () => (await control.records()).some((r) => r.path === '/push/events'), WAIT).toBe(true);
+    expect(await bell.textContent(WAIT)).not.toMatch(/\d/);
+
+    for (const body of ['Fees are due', 'Sports day', 'Holiday tomorrow']) {
+      expect(await sendPush({ notification: { title: 'Sample School', body } })).toBe(1);
+    }
+    // The bell's glyph, then the count.
+    await expect.poll(() => bell.textContent(), WAIT).toMatch(/^\D*3$/);
+    await expect.poll(() => lastDeviceBadge(page), WAIT).toBe(3);
+
+    await bell.click();
+    await expect.poll(() => hashOf(page), WAIT).toBe('#/Notification');
+    // The notifications take the dashboard's place in the drawer; the app icon's badge is cleared.
+    await expect.poll(() => lastDeviceBadge(page), WAIT).toBe(0);
+  });
+});

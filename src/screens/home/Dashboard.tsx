@@ -1,0 +1,276 @@
+// The home screen: the school's banner, the study-content card, the counters and today's timetable
+// row for students and staff, and the tiles of the school's first features. While it exists it
+// keeps the loading overlay off, and once, shortly after it is created, it makes sure the device's
+// push token is registered for the signed-in user.
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StatusBar, View, useWindowDimensions } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { ScreenIndex } from '../../app/ScreenIndex';
+import type { NavigationProp, ScreenProps } from '../../app/navigation/types';
+import { BuildConfig } from '../../core/BuildConfig';
+import type { UserDetails, UserRecord } from '../../core/sessionTypes';
+import { settings } from '../../core/settings';
+import { Icon, Text } from '../../kit';
+import type { JsonRecord } from '../../state/records';
+import { ActionCreators } from '../../state/StoreBindings';
+import type { AppDispatch, AppThunk, RootState } from '../../state/store';
+import { Images, featureImage } from '../../theme/Images';
+import { DashboardBanner } from './DashboardBanner';
+import {
+  BANNER_INTERVAL_MS,
+  PUSH_CHECK_DELAY_MS,
+  STUDY_MATERIALS_ROUTE,
+  bannerPictures,
+  dashboardCounters,
+  dashboardTiles,
+  dashboardTitle,
+  dayLoadOf,
+  nextBannerPosition,
+  shouldRegisterPushToken,
+  showsCounters,
+  showsStudyCard,
+  staffSubjectCodes,
+  timetableCells,
+  timetableRoute,
+  todayOf,
+  userNameOf,
+  type Counter,
+  type Tile,
+} from './dashboardRules';
+import { DashboardStyles as styles } from './DashboardStyles';
+
+const STUDY_CARD_TEXT = 'Quarvo is primarily school text book videos determined bringing in real and young talents';
+const STUDY_CARD_BUTTON = 'Click Here to Access Videos';
+const TIMETABLE_HEADING = "Today's Timetable";
+
+export interface DashboardViewProps {
+  navigation: NavigationProp;
+  title: string;
+  pictures: readonly string[];
+  bannerPosition: number;
+  onBannerPositionChange: (position: number) => void;
+  bannerHeight: number;
+  studyCard: boolean;
+  /** Null for a school admin: no counters and no timetable row. */
+  counters: Counter[] | null;
+  timetable: string[];
+  timetableRoute: string;
+  tiles: (Tile | null)[];
+}
+
+/** What the dashboard draws, from plain values. */
+export function DashboardView(props: DashboardViewProps) {
+  const { navigation, counters, tiles } = props;
+  const { AppHeader, Background, Gradient, KivIcon } = ScreenIndex;
+  const open = (route: string) => navigation.navigate(route, { showBack: true });
+  return (
+    <Background>
+      <AppHeader navigation={navigation} title={props.title} right />
+      <Gradient screen="dashboard" bottom gstyle={styles.fill}>
+        <StatusBar barStyle="light-content" />
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <DashboardBanner
+            pictures={props.pictures}
+            position={props.bannerPosition}
+            onPositionChange={props.onBannerPositionChange}
+            height={props.bannerHeight}
+          />
+          {props.studyCard ? <StudyCard onPress={() => navigation.navigate(STUDY_MATERIALS_ROUTE)} /> : null}
+          {counters ? (
+            <>
+              <View style={styles.counterRow}>
+                {counters.map((counter) => (
+                  <Pressable
+                    key={counter.route}
+                    accessibilityRole="button"
+                    accessibilityLabel={`${counter.label} ${counter.count}`}
+                    style={styles.counter}
+                    onPress={() => open(counter.route)}
+                  >
+                    <KivIcon
+                      size={40}
+                      color="transparent"
+                      bordered
+                      borderColor="#fff"
+                      borderWidth={1}
+                      value={counter.count}
+                    />
+                    <Text h6 style={styles.counterLabel}>
+                      {counter.label}
+                    </Text>
+                  </Pressable>
+                ))}
+              </View>
+              <Text h5 center style={styles.timetableHeading}>
+                {TIMETABLE_HEADING}
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={TIMETABLE_HEADING}
+                style={styles.timetableBand}
+                onPress={() => open(props.timetableRoute)}
+              >
+                <Gradient gstyle={styles.timetableRow}>
+                  {props.timetable.map((cell, index) => (
+                    <View key={`${index}-${cell}`} style={styles.timetableCell}>
+                      <Text style={styles.timetableText}>{cell}</Text>
+                    </View>
+                  ))}
+                </Gradient>
+              </Pressable>
+            </>
+          ) : (
+            <View style={styles.adminGap} />
+          )}
+          <View style={styles.tiles}>
+            {tiles.map((tile, index) =>
+              tile ? (
+                <Pressable
+                  key={tile.key}
+                  accessibilityRole="button"
+                  accessibilityLabel={tile.label}
+                  style={styles.tileColumn}
+                  onPress={() => open(tile.route)}
+                >
+                  <View style={styles.tileCircle}>
+                    <TileIcon featureId={tile.featureId} />
+                  </View>
+                  <Text h6 style={[styles.labelOffset, styles.tileLabel]}>
+                    {tile.label}
+                  </Text>
+                </Pressable>
+              ) : (
+                <View key={`empty-${index}`} style={styles.tileColumn} />
+              ),
+            )}
+          </View>
+        </ScrollView>
+      </Gradient>
+    </Background>
+  );
+}
+
+function TileIcon({ featureId }: { featureId: string }) {
+  const picture = featureImage(featureId);
+  return picture ? <Image source={picture} style={styles.tileIcon} tintColor="#fff" /> : null;
+}
+
+function StudyCard({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable style={styles.studyCard} onPress={onPress} accessibilityLabel="Study videos">
+      <View style={styles.studyCardLine}>
+        <Image source={Images.morbantLogo} resizeMode="contain" style={styles.studyCardLogo} />
+        <Text style={styles.studyCardText}>{STUDY_CARD_TEXT}</Text>
+      </View>
+      <Pressable accessibilityRole="button" style={styles.studyCardButton} onPress={onPress}>
+        <Text style={styles.studyCardButtonText}>{STUDY_CARD_BUTTON} </Text>
+        <Icon name="arrow-forward" size={14} color="#fff" />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+/** Registers the device's push token unless the signed-in record already carries it. */
+function checkPushToken(): AppThunk<void> {
+  return (dispatch, getState) => {
+    const state = getState();
+    const token = state.pushReducer.pushToken ?? null;
+    const record: UserRecord = state.authenticationReducer.esUserDetails ?? {};
+    if (shouldRegisterPushToken(token, record)) void dispatch(ActionCreators.updatePushToken(record, token));
+  };
+}
+
+const EMPTY_CLAIMS: UserDetails = {};
+
+const selectClaims = (state: RootState): UserDetails => state.authenticationReducer.userDetails ?? EMPTY_CLAIMS;
+const selectTileFeatures = (state: RootState): JsonRecord[] => state.dashboardReducer.dashboardFeatures;
+const selectDrawerFeatures = (state: RootState): JsonRecord[] => state.dashboardReducer.sidebarFeatures;
+const selectSchool = (state: RootState): unknown => state.dashboardReducer.schoolDetails;
+const selectDetails = (state: RootState): JsonRecord | undefined => state.dashboardReducer.dashboardDetails;
+const selectLoading = (state: RootState): boolean => state.common.isLoading;
+
+/** The screen as the navigator shows it, bound to the store. */
+export function Dashboard({ navigation }: ScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const claims = useSelector(selectClaims);
+  const tileFeatures = useSelector(selectTileFeatures);
+  const drawerFeatures = useSelector(selectDrawerFeatures);
+  const school = useSelector(selectSchool);
+  const details = useSelector(selectDetails);
+  const isLoading = useSelector(selectLoading);
+  const { height } = useWindowDimensions();
+
+  const [today] = useState(() => todayOf(new Date()));
+  const [staffCodes, setStaffCodes] = useState<string[]>([]);
+  const [bannerPosition, setBannerPosition] = useState(0);
+
+  const pictures = useMemo(() => bannerPictures(school), [school]);
+  const pictureCount = useRef(pictures.length);
+  pictureCount.current = pictures.length;
+
+  // Once, at creation: the push-token check. It is not cancelled when the screen closes.
+  const pushCheckStarted = useRef(false);
+  useEffect(() => {
+    if (pushCheckStarted.current) return;
+    pushCheckStarted.current = true;
+    setTimeout(() => dispatch(checkPushToken()), PUSH_CHECK_DELAY_MS);
+  }, [dispatch]);
+
+  // Before the first drawing: the figures of the day by role, then the school record.
+  const loaded = useRef(false);
+  useLayoutEffect(() => {
+    if (loaded.current) return;
+    loaded.current = true;
+    const state = store.getState();
+    const userType = state.authenticationReducer.userDetails?.user_type;
+    const userName = userNameOf(state.authenticationReducer.esUserDetails, state.authenticationReducer.userDetails);
+    const load = dayLoadOf(userType);
+    if (load === 'student') {
+      void dispatch(ActionCreators.getDashboardDetails(today.day, today.date));
+    } else if (load === 'staff') {
+      void dispatch(ActionCreators.getEmployeeTodayTimetable(userName, today.day, today.date)).then(() => {
+        setStaffCodes(staffSubjectCodes(store.getState().timetableReducer.empTodayTimetable, userName));
+      });
+    }
+    void dispatch(ActionCreators.getSchoolDetails());
+  }, [dispatch, store, today]);
+
+  // The banner moves on every few seconds until the screen closes.
+  useEffect(() => {
+    const timer = setInterval(
+      () => setBannerPosition((position) => nextBannerPosition(position, pictureCount.current)),
+      BANNER_INTERVAL_MS,
+    );
+    return () => clearInterval(timer);
+  }, []);
+
+  // No loading overlay stays up while the dashboard exists (a blocking request keeps its own).
+  useLayoutEffect(() => {
+    if (isLoading) dispatch(ActionCreators.setLoading(false));
+  });
+
+  const userType = claims.user_type;
+  const counters = useMemo(() => (showsCounters(userType) ? dashboardCounters(details) : null), [userType, details]);
+  const timetable = useMemo(() => timetableCells(details, staffCodes), [details, staffCodes]);
+  const tiles = useMemo(() => dashboardTiles(tileFeatures, userType), [tileFeatures, userType]);
+  const studyCard = useMemo(() => showsStudyCard(drawerFeatures), [drawerFeatures]);
+
+  return (
+    <DashboardView
+      navigation={navigation}
+      title={dashboardTitle(BuildConfig.APP_ID, settings.secondTenantId)}
+      pictures={pictures}
+      bannerPosition={bannerPosition}
+      onBannerPositionChange={setBannerPosition}
+      bannerHeight={height / 3}
+      studyCard={studyCard}
+      counters={counters}
+      timetable={timetable}
+      timetableRoute={timetableRoute(userType)}
+      tiles={tiles}
+    />
+  );
+}
+
+export default Dashboard;

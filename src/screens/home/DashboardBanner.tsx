@@ -1,0 +1,81 @@
+// The dashboard's banner: the school's pictures one at a time (a swipe or a dot moves to another),
+// or the app logo when the school has none.
+import { useMemo, useRef } from 'react';
+import { Image, PanResponder, Pressable, View } from 'react-native';
+import { Images } from '../../theme/Images';
+import { shownBannerPosition } from './dashboardRules';
+import { DashboardStyles as styles } from './DashboardStyles';
+
+/** How far a drag must travel sideways to count as a swipe. */
+const SWIPE_DISTANCE = 30;
+
+export interface DashboardBannerProps {
+  pictures: readonly string[];
+  position: number;
+  onPositionChange: (position: number) => void;
+  /** The banner's height: a third of the window. */
+  height: number;
+}
+
+export function DashboardBanner({ pictures, position, onPositionChange, height }: DashboardBannerProps) {
+  const count = pictures.length;
+  const shown = shownBannerPosition(position, count);
+  // The responder is made once; it reads the current values through the ref.
+  const current = useRef({ shown, count, onPositionChange });
+  current.current = { shown, count, onPositionChange };
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          Math.abs(gesture.dx) > SWIPE_DISTANCE / 3 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+        onPanResponderRelease: (_event, gesture) => {
+          const now = current.current;
+          if (now.count < 2 || Math.abs(gesture.dx) < SWIPE_DISTANCE) return;
+          const step = gesture.dx < 0 ? 1 : -1;
+          now.onPositionChange((now.shown + step + now.count) % now.count);
+        },
+      }),
+    [],
+  );
+
+  if (count === 0) {
+    return (
+      <View style={styles.bannerRow}>
+        <Image
+          source={Images.logo}
+          resizeMode="contain"
+          style={[styles.logo, { height }]}
+          accessibilityLabel="Velidor"
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.bannerRow, styles.bannerFrame]} {...swipe.panHandlers}>
+      <Image
+        key={pictures[shown]}
+        source={{ uri: pictures[shown] }}
+        resizeMode="cover"
+        style={[styles.bannerPicture, { height }]}
+        accessibilityLabel={`Banner ${shown + 1} of ${count}`}
+      />
+      {count > 1 ? (
+        <View style={styles.bannerDots}>
+          {pictures.map((picture, index) => (
+            <Pressable
+              key={`${picture}-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={`Show banner ${index + 1}`}
+              accessibilityState={{ selected: index === shown }}
+              onPress={() => onPositionChange(index)}
+              style={[styles.bannerDot, index === shown && styles.bannerDotActive]}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default DashboardBanner;
