@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { accounts } from '../server/data/accounts';
 import { dayFigures } from '../server/data/school';
-import { control, openApp, serverUrl, useBrowser } from './harness';
+import { control, lastAppBadge, openApp, recordAppBadge, useBrowser } from './harness';
 
 const WAIT = { timeout: 10_000 };
 // The sample school's first nine features with a screen ("Dashboard" is never a tile).
@@ -22,45 +22,6 @@ async function signInAsStudent(page: Page) {
   await page.getByPlaceholder('Password').fill(student.password);
   await page.getByRole('button', { name: 'Login' }).click();
   await expect.poll(() => hashOf(page), WAIT).toBe('#/Home');
-}
-
-declare global {
-  interface Window {
-    __badges: number[];
-  }
-}
-
-/** Replaces the page's app-icon badge with a recorder before the app loads. */
-function recordDeviceBadge(page: Page) {
-  return page.addInitScript(() => {
-    window.__badges = [];
-    Object.defineProperty(Navigator.prototype, 'setAppBadge', {
-      configurable: true,
-      value: (count?: number) => {
-        window.__badges.push(count ?? 0);
-        return Promise.resolve();
-      },
-    });
-    Object.defineProperty(Navigator.prototype, 'clearAppBadge', {
-      configurable: true,
-      value: () => {
-        window.__badges.push(0);
-        return Promise.resolve();
-      },
-    });
-  });
-}
-
-const lastDeviceBadge = (page: Page) => page.evaluate(() => window.__badges.at(-1));
-
-async function sendPush(message: unknown): Promise<number> {
-  const res = await fetch(`${serverUrl()}/__control/push`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(message),
-  });
-  if (!res.ok) throw new Error(`push control failed: ${res.status}`);
-  return ((await res.json()) as { data: { delivered: number } }).data.delivered;
 }
 
 describe('dashboard', () => {
@@ -88,7 +49,7 @@ describe('dashboard', () => {
 
   it('three push messages raise the bell to 3; pressing it clears the badges and opens the notifications', async () => {
     const { page } = session;
-    await recordDeviceBadge(page);
+    await recordAppBadge(page);
     await signInAsStudent(page);
     const bell = page.getByRole('button', { name: 'Notifications', exact: true });
     await bell.waitFor(WAIT);
@@ -96,15 +57,15 @@ describe('dashboard', () => {
     expect(await bell.textContent(WAIT)).not.toMatch(/\d/);
 
     for (const body of ['Fees are due', 'Sports day', 'Holiday tomorrow']) {
-      expect(await sendPush({ notification: { title: 'Sample School', body } })).toBe(1);
+      expect(await control.push({ notification: { title: 'Sample School', body } })).toBe(1);
     }
     // The bell's glyph, then the count.
     await expect.poll(() => bell.textContent(), WAIT).toMatch(/^\D*3$/);
-    await expect.poll(() => lastDeviceBadge(page), WAIT).toBe(3);
+    await expect.poll(() => lastAppBadge(page), WAIT).toBe(3);
 
     await bell.click();
     await expect.poll(() => hashOf(page), WAIT).toBe('#/Notification');
     // The notifications take the dashboard's place in the drawer; the app icon's badge is cleared.
-    await expect.poll(() => lastDeviceBadge(page), WAIT).toBe(0);
+    await expect.poll(() => lastAppBadge(page), WAIT).toBe(0);
   });
 });

@@ -109,7 +109,40 @@ export const control = {
   reset: async (): Promise<void> => {
     await callControl('reset', {});
   },
+  /** Sends a push message to the listening devices; answers how many got it. */
+  push: async (message: unknown): Promise<number> =>
+    ((await callControl('push', message)) as { data: { delivered: number } }).data.delivered,
 };
+
+declare global {
+  interface Window {
+    __badges: number[];
+  }
+}
+
+/** Replaces the page's app-icon badge with a recorder before the app loads (read it in `window.__badges`). */
+export function recordAppBadge(page: Page) {
+  return page.addInitScript(() => {
+    window.__badges = [];
+    Object.defineProperty(Navigator.prototype, 'setAppBadge', {
+      configurable: true,
+      value: (count?: number) => {
+        window.__badges.push(count ?? 0);
+        return Promise.resolve();
+      },
+    });
+    Object.defineProperty(Navigator.prototype, 'clearAppBadge', {
+      configurable: true,
+      value: () => {
+        window.__badges.push(0);
+        return Promise.resolve();
+      },
+    });
+  });
+}
+
+/** The app-icon badge the page set last (see `recordAppBadge`). */
+export const lastAppBadge = (page: Page): Promise<number | undefined> => page.evaluate(() => window.__badges.at(-1));
 
 export interface BrowserSession {
   readonly browser: Browser;

@@ -1,7 +1,9 @@
 // The stand-in server for tests in the same process: listens on a free loopback port.
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
+import { settingDefaults } from '../src/core/settings';
 import { buildServer, type ServerOptions } from './app';
+import { samplePassword } from './data/standInSettings';
 import type { Fault, RecordedRequest } from './types';
 
 export type { Fault, RecordedRequest } from './types';
@@ -35,4 +37,15 @@ export async function startStandIn(options: ServerOptions = {}): Promise<StandIn
     reset: () => control.reset(),
     close: () => app.close(),
   };
+}
+
+/** Signs a sample account in through the server's own sign-in route; answers the new session id. */
+export async function signInSession(app: FastifyInstance, username: string): Promise<string> {
+  const response = await app.inject({
+    method: 'POST',
+    url: '/rest/api/v1/kiv/auth/app',
+    payload: { username, password: samplePassword(), accessId: settingDefaults.VELIDOR_APP_ID },
+  });
+  const token = (response.json().data as Record<string, unknown>).id_token as string;
+  return app.standIn.context.sessions.tokens.verify(token)?.session_id as string;
 }

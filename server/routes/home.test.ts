@@ -1,9 +1,9 @@
 // The stand-in's home and directory routes answer from the session's user, never from names sent.
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { constants } from '../../src/core/constants';
-import { settingDefaults } from '../../src/core/settings';
 import { buildServer } from '../app';
 import { samplePassword } from '../data/standInSettings';
+import { signInSession } from '../testing';
 import { DIRECTORY_MESSAGES } from './directory';
 import { HOME_MESSAGES } from './home';
 
@@ -15,15 +15,7 @@ afterEach(() => app.standIn.control.reset());
 const KIV = '/rest/api/v1/kiv';
 type Json = Record<string, unknown>;
 
-async function signIn(username: string): Promise<string> {
-  const response = await app.inject({
-    method: 'POST',
-    url: `${KIV}/auth/app`,
-    payload: { username, password: samplePassword(), accessId: settingDefaults.VELIDOR_APP_ID },
-  });
-  const token = (response.json().data as Json).id_token as string;
-  return context.sessions.tokens.verify(token)?.session_id as string;
-}
+const signIn = (username: string) => signInSession(app, username);
 
 async function call(session: string, method: 'GET' | 'POST' | 'PUT', url: string, body?: Json, headers = {}) {
   const response = await app.inject({

@@ -1,26 +1,16 @@
 // The stand-in's timetable of a staff member's day answers only for the signed-in staff member.
 import { afterAll, describe, expect, it } from 'vitest';
-import { settingDefaults } from '../../src/core/settings';
 import { buildServer } from '../app';
-import { samplePassword } from '../data/standInSettings';
+import { signInSession } from '../testing';
 import { TIMETABLE_MESSAGES } from './timetable';
 
 const app = buildServer();
-const { context } = app.standIn;
 afterAll(() => app.close());
 
 const KIV = '/rest/api/v1/kiv';
 type Json = Record<string, unknown>;
 
-async function signIn(username: string): Promise<string> {
-  const response = await app.inject({
-    method: 'POST',
-    url: `${KIV}/auth/app`,
-    payload: { username, password: samplePassword(), accessId: settingDefaults.VELIDOR_APP_ID },
-  });
-  const token = (response.json().data as Json).id_token as string;
-  return context.sessions.tokens.verify(token)?.session_id as string;
-}
+const signIn = (username: string) => signInSession(app, username);
 
 async function day(user: string, suffix: string) {
   const response = await app.inject({

@@ -6,10 +6,9 @@ import { startStandIn, type StandIn } from '../../server/testing';
 import { Api, UnreadableAnswerError } from './Api';
 import { path, query } from './http';
 import { settings } from './settings';
-import { SERVER_PATHS } from './URLs';
+import { pointUrlsAt, SERVER_PATHS } from './URLs';
 
 const fake = vi.hoisted(() => ({
-  base: '',
   sessionId: 'S-123' as string | undefined,
   userName: 'student1' as string | null,
 }));
@@ -18,23 +17,13 @@ vi.mock('./Session', () => ({
   Session: { getSessionId: () => fake.sessionId, getUserName: () => fake.userName },
 }));
 
-// The endpoint table pointed at the stand-in's port.
-vi.mock('./URLs', async (importOriginal) => {
-  const real = await importOriginal<typeof import('./URLs')>();
-  return {
-    ...real,
-    get URLs() {
-      return real.buildUrls(fake.base, `${fake.base}/2019-2020/`, `${fake.base}/viewer?embedded=true&url=`);
-    },
-  };
-});
-
 let standIn: StandIn;
 const defaultTimeout = settings.requestTimeoutMs;
 
 beforeAll(async () => {
   standIn = await startStandIn();
-  fake.base = standIn.url;
+  // The endpoint table pointed at the stand-in's port.
+  pointUrlsAt(standIn.url);
 });
 
 afterAll(async () => {

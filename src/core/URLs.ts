@@ -106,6 +106,17 @@ export function buildUrls(serverUrl: string, storageUrl: string, docsViewerUrl: 
   return Object.freeze(table);
 }
 
-export const URLs: UrlTable = buildUrls(settings.serverUrl, settings.storageUrl, settings.docsViewerUrl);
+// One table for the whole run; `pointUrlsAt` rewrites its entries in place, so every holder of it sees the change.
+const table: Record<UrlKey, string> = { ...buildUrls(settings.serverUrl, settings.storageUrl, settings.docsViewerUrl) };
+
+export const URLs: UrlTable = table;
+
+/**
+ * Points the table at one server that also serves the file storage ("/2019-2020/") and the document
+ * viewer ("/viewer"), as the stand-in server does on its own port. The tests use it; the app does not.
+ */
+export function pointUrlsAt(base: string): void {
+  Object.assign(table, buildUrls(base, `${base}/2019-2020/`, `${base}/viewer?embedded=true&url=`));
+}
 
 export default URLs;

@@ -3,29 +3,16 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MESSAGES } from '../../../server/routes/auth';
 import { NavigationActions } from '../../app/navigation/actions';
 import { createNavigation } from '../../app/navigation/createNavigation';
 import { change } from '../../state/form';
 import { store } from '../../state/store';
 import { ForgotPassword } from './ForgotPassword';
-import { standInScreens } from './testing/standInScreens';
+import { standInStore } from '../../test/standInHarness';
 
-const fake = vi.hoisted(() => ({ base: '' }));
-vi.mock('../../core/URLs', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../core/URLs')>();
-  return {
-    ...real,
-    get URLs() {
-      return real.buildUrls(fake.base, `${fake.base}/2019-2020/`, `${fake.base}/viewer?embedded=true&url=`);
-    },
-  };
-});
-
-const h = standInScreens((url) => {
-  fake.base = url;
-});
+const h = standInStore({ pushToken: 'device-token-1' });
 
 const topEntry = () => {
   const { routes, index } = store.getState().nav;
@@ -53,13 +40,13 @@ describe('ForgotPassword', () => {
     const form = openForgotPassword();
     expect(screen.getByText('Forgot Your Password?')).toBeTruthy();
     await userEvent.click(form.send());
-    expect(h.toasts()).toEqual(['Enter Valid Username!']);
+    expect(h.toastTexts()).toEqual(['Enter Valid Username!']);
     expect(screen.getByText('Required')).toBeTruthy();
     // A field typed and cleared again is refused the same way.
     await userEvent.type(form.username, 'x');
     await userEvent.clear(form.username);
     await userEvent.click(form.send());
-    expect(h.toasts()).toEqual(['Enter Valid Username!', 'Enter Valid Username!']);
+    expect(h.toastTexts()).toEqual(['Enter Valid Username!', 'Enter Valid Username!']);
     expect(codeRequests()).toEqual([]);
     expect(h.route()).toBe('ForgotPassword');
   });
@@ -74,14 +61,14 @@ describe('ForgotPassword', () => {
     // The code request needs no session.
     expect(codeRequests()[0].headers['session-id']).toBeUndefined();
     expect(store.getState().authenticationReducer.passwordReset.secret).toEqual(expect.any(String));
-    expect(h.toasts()).toEqual([]);
+    expect(h.toastTexts()).toEqual([]);
   });
 
   it('a refused code request shows the server message and stays; the button sends again', async () => {
     const form = openForgotPassword();
     await userEvent.type(form.username, 'nobody.here');
     await userEvent.click(form.send());
-    await waitFor(() => expect(h.toasts()).toEqual([MESSAGES.unknownUser]));
+    await waitFor(() => expect(h.toastTexts()).toEqual([MESSAGES.unknownUser]));
     expect(h.route()).toBe('ForgotPassword');
     expect(store.getState().authenticationReducer.passwordReset).toEqual({});
     await userEvent.click(form.send());

@@ -13,7 +13,7 @@ import { validateForm, type FormRootState } from '../../state/form';
 import type { AppDispatch } from '../../state/store';
 import { ForgotPasswordStyles as styles } from './ForgotPasswordStyles';
 import { recoveryActions, type RecoveryActionProps } from './recoveryBindings';
-import { RecoveryField } from './RecoveryField';
+import { FieldRow } from './FieldRow';
 import {
   decideCodeRequest,
   FORGOT_PASSWORD_FORM,
@@ -47,7 +47,14 @@ export function ForgotPasswordView({ navigation, sendOTP, showToast }: ForgotPas
         Forgot Your Password?
       </Text>
       <Form style={styles.form}>
-        <RecoveryField form={FORGOT_PASSWORD_FORM} name="username" placeholder="User Name" icon="person" typingAids />
+        <FieldRow
+          styles={styles}
+          form={FORGOT_PASSWORD_FORM}
+          name="username"
+          placeholder="User Name"
+          icon="person"
+          typingAids
+        />
         <Button bordered block style={styles.sendButton} onPress={onSend}>
           <Text style={styles.sendText}>Send OTP</Text>
         </Button>

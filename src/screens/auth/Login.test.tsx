@@ -3,7 +3,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { samplePassword } from '../../../server/data/standInSettings';
 import { MESSAGES } from '../../../server/routes/auth';
 import { createNavigation } from '../../app/navigation/createNavigation';
@@ -11,22 +11,9 @@ import { createTestNetInfo, installNetInfo, type TestNetInfo } from '../../platf
 import { store } from '../../state/store';
 import { Login } from './Login';
 import { SelvarinLogin } from './SelvarinLogin';
-import { standInScreens } from './testing/standInScreens';
+import { standInStore } from '../../test/standInHarness';
 
-const fake = vi.hoisted(() => ({ base: '' }));
-vi.mock('../../core/URLs', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../core/URLs')>();
-  return {
-    ...real,
-    get URLs() {
-      return real.buildUrls(fake.base, `${fake.base}/2019-2020/`, `${fake.base}/viewer?embedded=true&url=`);
-    },
-  };
-});
-
-const h = standInScreens((url) => {
-  fake.base = url;
-});
+const h = standInStore({ pushToken: 'device-token-1' });
 
 const password = samplePassword();
 let net: TestNetInfo;
@@ -54,7 +41,7 @@ function renderLogin(Screen: typeof Login | typeof SelvarinLogin = Login) {
 
 const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
 const signInRequests = () => h.standIn.records().filter((r) => r.path.startsWith('/rest/api/v1/kiv/auth/app'));
-const toastTexts = () => h.toasts();
+const toastTexts = () => h.toastTexts();
 const route = () => h.route();
 
 describe('Login', () => {

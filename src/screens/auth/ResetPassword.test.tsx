@@ -4,7 +4,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { sampleOtp } from '../../../server/data/standInSettings';
 import { MESSAGES } from '../../../server/routes/auth';
 import { NavigationActions } from '../../app/navigation/actions';
@@ -13,22 +13,9 @@ import { ActionCreators } from '../../state/StoreBindings';
 import { change } from '../../state/form';
 import { store } from '../../state/store';
 import { ResetPassword } from './ResetPassword';
-import { standInScreens } from './testing/standInScreens';
+import { standInStore } from '../../test/standInHarness';
 
-const fake = vi.hoisted(() => ({ base: '' }));
-vi.mock('../../core/URLs', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../core/URLs')>();
-  return {
-    ...real,
-    get URLs() {
-      return real.buildUrls(fake.base, `${fake.base}/2019-2020/`, `${fake.base}/viewer?embedded=true&url=`);
-    },
-  };
-});
-
-const h = standInScreens((url) => {
-  fake.base = url;
-});
+const h = standInStore({ pushToken: 'device-token-1' });
 
 const RESET_PATH = '/rest/api/v1/kiv/auth/reset';
 const otp = sampleOtp();
@@ -93,7 +80,7 @@ describe('ResetPassword', () => {
     const before = secret();
     await fill(form, values);
     await userEvent.click(form.reset());
-    expect(h.toasts()).toEqual(['Enter Valid Data !']);
+    expect(h.toastTexts()).toEqual(['Enter Valid Data !']);
     expect(resetRequests()).toEqual([]);
     expect(h.route()).toBe('ResetPassword');
     expect(secret()).toBe(before);
@@ -108,8 +95,8 @@ describe('ResetPassword', () => {
     await fill(form, { otp, newPassword: 'fresh-pass', confirm: 'fresh-pass' });
     await userEvent.click(form.reset());
     expect(h.route()).toBe('Login');
-    expect(h.toasts()).toEqual([]);
-    await waitFor(() => expect(h.toasts()).toEqual(['Your password has been reset']));
+    expect(h.toastTexts()).toEqual([]);
+    await waitFor(() => expect(h.toastTexts()).toEqual(['Your password has been reset']));
 
     const [sent] = resetRequests();
     expect(sent.body).toEqual({
@@ -144,7 +131,7 @@ describe('ResetPassword', () => {
     await fill(form, values);
     await userEvent.click(form.reset());
     expect(h.route()).toBe('Login');
-    await waitFor(() => expect(h.toasts()).toEqual([message]));
+    await waitFor(() => expect(h.toastTexts()).toEqual([message]));
     expect(resetRequests()).toHaveLength(1);
     expect(resetRequests()[0].body).toMatchObject({ newPassword: 'fresh-pass', confirmNewPassword: values.confirm });
     expect(secret()).toBeUndefined();
@@ -160,7 +147,7 @@ describe('ResetPassword', () => {
     const form = renderReset();
     await fill(form, { otp, newPassword: 'fresh-pass', confirm: 'fresh-pass' });
     await userEvent.click(form.reset());
-    await waitFor(() => expect(h.toasts()).toEqual(['Your password has been reset']));
+    await waitFor(() => expect(h.toastTexts()).toEqual(['Your password has been reset']));
     expect(resetRequests()[0].body).toMatchObject({ secret: latest, username: 'student.ria' });
   });
 

@@ -15,7 +15,7 @@ import { destroy, validateForm, type FormRootState } from '../../state/form';
 import type { AppDispatch, RootState } from '../../state/store';
 import { ForgotPasswordStyles as styles } from './ForgotPasswordStyles';
 import { recoveryActions, type RecoveryActionProps } from './recoveryBindings';
-import { RecoveryField } from './RecoveryField';
+import { FieldRow } from './FieldRow';
 import { decideResetPress, INVALID_RESET_MESSAGE, RESET_FORM, RESET_VALIDATORS } from './resetRules';
 
 export interface ResetPasswordProps extends Pick<RecoveryActionProps, 'resetPassword' | 'showToast'> {
@@ -51,9 +51,17 @@ export function ResetPasswordView({ navigation, passwordReset, resetPassword, sh
         <StatusBar barStyle="light-content" />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
           <Form>
-            <RecoveryField form={RESET_FORM} name="otp" placeholder="OTP" icon="mail" />
-            <RecoveryField form={RESET_FORM} name="newPassword" placeholder="New password" icon="lock" secure />
-            <RecoveryField
+            <FieldRow styles={styles} form={RESET_FORM} name="otp" placeholder="OTP" icon="mail" />
+            <FieldRow
+              styles={styles}
+              form={RESET_FORM}
+              name="newPassword"
+              placeholder="New password"
+              icon="lock"
+              secure
+            />
+            <FieldRow
+              styles={styles}
               form={RESET_FORM}
               name="confirmNewPassword"
               placeholder="Conform New Password"

@@ -3,29 +3,16 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { samplePassword } from '../../../server/data/standInSettings';
 import { createNavigation } from '../../app/navigation/createNavigation';
 import { types } from '../../core/types';
 import { authenticateParent } from '../../state/actions/AuthActions';
 import { store } from '../../state/store';
 import { Siblings } from './Siblings';
-import { standInScreens } from './testing/standInScreens';
+import { standInStore } from '../../test/standInHarness';
 
-const fake = vi.hoisted(() => ({ base: '' }));
-vi.mock('../../core/URLs', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../core/URLs')>();
-  return {
-    ...real,
-    get URLs() {
-      return real.buildUrls(fake.base, `${fake.base}/2019-2020/`, `${fake.base}/viewer?embedded=true&url=`);
-    },
-  };
-});
-
-const h = standInScreens((url) => {
-  fake.base = url;
-});
+const h = standInStore({ pushToken: 'device-token-1' });
 
 const auth = () => store.getState().authenticationReducer;
 const CHILDREN = ['kid.anya', 'kid.dev', 'kid.ira'];
@@ -88,7 +75,7 @@ describe('Siblings', () => {
     renderPicker();
     await userEvent.click(row('Ira'));
     await waitFor(() => expect(h.requests('PUT', '/user/siblings')).toHaveLength(1));
-    expect(h.toasts()).toEqual(['The user is deactivated']);
+    expect(h.toastTexts()).toEqual(['The user is deactivated']);
     expect(auth().isLoggedIn).toBe(false);
 
     await userEvent.click(row('Dev'));
@@ -128,7 +115,7 @@ describe('Siblings', () => {
     });
     renderPicker();
     await userEvent.click(row('Tom'));
-    await waitFor(() => expect(h.toasts()).toEqual(['The user is deactivated']));
+    await waitFor(() => expect(h.toastTexts()).toEqual(['The user is deactivated']));
     expect(auth().isLoggedIn).toBe(false);
     expect(auth().userDetails).toEqual({});
     expect(h.requests('POST', '/auth/app/authorize')[0].headers['session-id']).toBe(parentSessionId);

@@ -15,24 +15,11 @@ import { itemsIsLoading } from '../../state/actions/CommonActions';
 import { getDashboard, getSchoolDetails } from '../../state/actions/DashboardActions';
 import { setBadge } from '../../state/actions/PushActions';
 import { store } from '../../state/store';
-import { standInScreens } from '../auth/testing/standInScreens';
+import { standInStore } from '../../test/standInHarness';
 import { Dashboard } from './Dashboard';
 import { todayOf } from './dashboardRules';
 
-const fake = vi.hoisted(() => ({ base: '' }));
-vi.mock('../../core/URLs', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../core/URLs')>();
-  return {
-    ...real,
-    get URLs() {
-      return real.buildUrls(fake.base, `${fake.base}/2019-2020/`, `${fake.base}/viewer?embedded=true&url=`);
-    },
-  };
-});
-
-const h = standInScreens((url) => {
-  fake.base = url;
-});
+const h = standInStore({ pushToken: 'device-token-1' });
 
 const KIV = '/rest/api/v1/kiv';
 const DETAILS = `${KIV}/dashboard/student/details/*`;

@@ -14,22 +14,9 @@ import { URLs } from '../../core/URLs';
 import { authenticate, authenticateParent, authorize } from '../../state/actions/AuthActions';
 import { store } from '../../state/store';
 import { Sidebar, SidebarView, type SidebarProps } from './Sidebar';
-import { standInScreens } from '../auth/testing/standInScreens';
+import { standInStore } from '../../test/standInHarness';
 
-const fake = vi.hoisted(() => ({ base: '' }));
-vi.mock('../../core/URLs', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../core/URLs')>();
-  return {
-    ...real,
-    get URLs() {
-      return real.buildUrls(fake.base, `${fake.base}/2019-2020/`, `${fake.base}/viewer?embedded=true&url=`);
-    },
-  };
-});
-
-const h = standInScreens((url) => {
-  fake.base = url;
-});
+const h = standInStore({ pushToken: 'device-token-1' });
 
 const KIV = '/rest/api/v1/kiv';
 const STUDENT_BUILT_IN = [
@@ -277,7 +264,7 @@ describe('Sidebar', () => {
     await signIn('student.ria');
     h.standIn.setFault('GET', `${KIV}/student/student.ria`, { kind: 'refuse', message: 'No profile' });
     renderSidebar();
-    await waitFor(() => expect(h.toasts()).toContain('No profile'));
+    await waitFor(() => expect(h.toastTexts()).toContain('No profile'));
     expect(screen.getByRole('button', { name: 'LOG OUT' }).textContent).toBe('LOG OUT');
     expect(screen.getByRole('button', { name: 'DASHBOARD' })).toBeTruthy();
   });

@@ -17,22 +17,9 @@ import {
 } from './AuthActions';
 import { ActionCreators } from './ActionCreators';
 import * as PushActions from './PushActions';
-import { standInStore } from './standInHarness';
+import { standInStore } from '../../test/standInHarness';
 
-const fake = vi.hoisted(() => ({ base: '' }));
-vi.mock('../../core/URLs', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../core/URLs')>();
-  return {
-    ...real,
-    get URLs() {
-      return real.buildUrls(fake.base, `${fake.base}/2019-2020/`, `${fake.base}/viewer?embedded=true&url=`);
-    },
-  };
-});
-
-const h = standInStore((url) => {
-  fake.base = url;
-});
+const h = standInStore({ os: 'ios' });
 
 const KIV = '/rest/api/v1/kiv';
 const password = samplePassword();

@@ -1,27 +1,47 @@
-// One input band of the recovery forms: its icon, the close icon while in error, and the error line.
-import { Pressable } from 'react-native';
+// One input band of the sign-in and password-recovery forms: its icon, the close icon while in error,
+// and the error line under it. Each screen hands in its own style sheet.
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Icon, Input, Item, Text, View } from '../../kit';
 import { change, useFormField } from '../../state/form';
-import { ForgotPasswordStyles as styles } from './ForgotPasswordStyles';
 import { required } from './Validators';
 
-export interface RecoveryFieldProps {
+export interface FieldRowStyles {
+  field: StyleProp<ViewStyle>;
+  fieldIcon: StyleProp<TextStyle>;
+  fieldText: StyleProp<TextStyle>;
+  errorIcon: StyleProp<TextStyle>;
+  errorText: StyleProp<TextStyle>;
+  noErrorText: StyleProp<TextStyle>;
+}
+
+export interface FieldRowProps {
   form: string;
   name: string;
   placeholder: string;
   icon: string;
+  styles: FieldRowStyles;
   /** Masks the typed text. */
   secure?: boolean;
   /** Leaves the platform's auto-correction and auto-capitalisation as they are. */
   typingAids?: boolean;
+  /** Called before the value changes by typing or by the close icon. */
+  onEdited?: () => void;
 }
 
-export function RecoveryField({ form, name, placeholder, icon, secure, typingAids }: RecoveryFieldProps) {
+export function FieldRow({ form, name, placeholder, icon, styles, secure, typingAids, onEdited }: FieldRowProps) {
   const dispatch = useDispatch();
   const field = useFormField(form, name, required);
   const inError = field.touched && field.error !== undefined;
   const aids = typingAids ? {} : ({ autoCorrect: false, autoCapitalize: 'none' } as const);
+  const onChangeText = (text: string) => {
+    onEdited?.();
+    field.onChange(text);
+  };
+  const clear = () => {
+    onEdited?.();
+    dispatch(change(form, name, ''));
+  };
   return (
     <View>
       <Item style={styles.field} classes={inError ? ['error'] : undefined}>
@@ -32,17 +52,13 @@ export function RecoveryField({ form, name, placeholder, icon, secure, typingAid
           {...aids}
           secureTextEntry={secure}
           value={field.value}
-          onChangeText={field.onChange}
+          onChangeText={onChangeText}
           onFocus={field.onFocus}
           onBlur={field.onBlur}
           style={styles.fieldText}
         />
         {inError ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Clear ${placeholder}`}
-            onPress={() => dispatch(change(form, name, ''))}
-          >
+          <Pressable accessibilityRole="button" accessibilityLabel={`Clear ${placeholder}`} onPress={clear}>
             <Icon name="close-circle" style={styles.errorIcon} />
           </Pressable>
         ) : null}
@@ -52,4 +68,4 @@ export function RecoveryField({ form, name, placeholder, icon, secure, typingAid
   );
 }
 
-export default RecoveryField;
+export default FieldRow;
