@@ -14,7 +14,7 @@ import { createSampleData } from './data/SampleData';
 import { routeModules } from './routes';
 import { SessionStore, requireSession } from './sessions';
 import type { Fault, RecordedRequest, Upload } from './types';
-import { saveMultipart } from './uploads';
+import { removeFiles, saveMultipart } from './uploads';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -196,6 +196,19 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     }
     return undefined;
   });
+
+  // Files of a body that no route kept (a refused upload, a route that takes none) go before the
+  // answer leaves (onResponse covers answers sent without onSend); a request dropped without any
+  // answer keeps them until the server closes and removes its folder.
+  const dropUnkept = async (request: FastifyRequest) => {
+    const files = request.upload?.files ?? [];
+    await removeFiles(files.filter((file) => !file.kept).map((file) => file.path));
+  };
+  app.addHook('onSend', async (request, _reply, payload) => {
+    await dropUnkept(request);
+    return payload;
+  });
+  app.addHook('onResponse', dropUnkept);
 
   app.setErrorHandler((error: FastifyError, _request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;

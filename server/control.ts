@@ -3,6 +3,9 @@ import type { FastifyPluginAsync } from 'fastify';
 import { EndpointMap } from './endpointMap';
 import type { Fault, Fixture, RecordedRequest } from './types';
 
+// A long-running server (npm start) must not grow without bound: keep the newest requests only.
+const MAX_RECORDS = 5000;
+
 export class ControlState {
   readonly fixtures = new EndpointMap<Fixture>();
   readonly faults = new EndpointMap<Fault>();
@@ -11,6 +14,7 @@ export class ControlState {
 
   record(entry: RecordedRequest): void {
     this.recorded.push(entry);
+    if (this.recorded.length > MAX_RECORDS) this.recorded.splice(0, this.recorded.length - MAX_RECORDS);
   }
 
   records(): RecordedRequest[] {

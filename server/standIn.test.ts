@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -94,6 +94,26 @@ describe('uploads', () => {
     expect(res.status).toBe(413);
     expect(await res.json()).toMatchObject({ success: false });
     await small.close();
+  });
+});
+
+describe('upload leftovers', () => {
+  const post = async (url: string, content: string) => {
+    const form = new FormData();
+    form.append('file', new Blob([content]), 'notes.txt');
+    await (await fetch(url, { method: 'POST', body: form })).text();
+  };
+
+  it.each([
+    ['without the bearer', '/rest/api/v1/kiv/upload/', 'page one'],
+    ['over the size limit', '/rest/api/v1/kiv/upload/', 'more than sixteen bytes'],
+    ['to a route that takes no files', '/rest/api/v1/kiv/school/', 'page one'],
+  ])('keeps no file of an upload sent %s', async (_label, route, content) => {
+    const app = buildServer({ uploadFileSizeLimit: 16 });
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    await post(`http://127.0.0.1:${(app.server.address() as AddressInfo).port}${route}`, content);
+    expect(readdirSync(app.standIn.context.uploadsDir)).toEqual([]);
+    await app.close();
   });
 });
 

@@ -41,6 +41,8 @@ export interface SavedFile {
   mimetype: string;
   size: number;
   path: string;
+  /** Set by a route that keeps the file; any other is removed once the request is answered. */
+  kept?: boolean;
 }
 
 /** A multipart body as route handlers see it. */

@@ -38,6 +38,7 @@ export const uploadRoutes: RouteModule = async (app, { context }) => {
     const owner = request.sessionUser ?? '';
     const stored = files.map((file) => {
       const key = storageKey(file.filename);
+      file.kept = true;
       context.data.uploads.set(key, {
         owner,
         originalname: file.filename,

@@ -8,10 +8,21 @@ describe('path', () => {
     [['https://s/x', 'u1', 7], 'https://s/x/u1/7'],
     [['https://s/history', ''], 'https://s/history/'],
     [['https://s/x/', 'a/b', '?q=1&r#f'], 'https://s/x/a%2Fb/%3Fq%3D1%26r%23f'],
-    [['https://s/x/', '..'], 'https://s/x/..'],
+    [['https://s/x/', '..'], 'https://s/x/%252E%252E'],
+    [['https://s/x/', '.', 'u1'], 'https://s/x/%252E/u1'],
+    [['https://s/x/', '...'], 'https://s/x/...'],
   ] as [[string, ...(string | number)[]], string][])('%j → %s', ([address, ...segments], expected) => {
     expect(path(address, ...segments)).toBe(expected);
   });
+
+  // What the platform actually requests: the parsed address must keep the endpoint and every segment.
+  it.each([['..'], ['.'], ['a/../..'], ['%2e%2e'], ['.%2E']])(
+    'a segment %j cannot climb out of the endpoint',
+    (segment) => {
+      const parsed = new URL(path('https://s/rest/api/v1/kiv/student/', segment, 'tail'));
+      expect(parsed.pathname).toMatch(/^\/rest\/api\/v1\/kiv\/student\/[^/]+\/tail$/);
+    },
+  );
 });
 
 describe('query', () => {

@@ -5,6 +5,16 @@
 export type PathSegment = string | number;
 export type QueryValue = string | number | boolean | undefined;
 
+// "." and ".." stay as they are under encodeURIComponent, and the address parser then drops them
+// with the segment before (in any percent-encoded spelling too), reaching another endpoint. Such a
+// value is sent with its dots encoded twice: it reaches the intended endpoint as a value that names
+// nothing there.
+function encodeSegment(segment: PathSegment): string {
+  const text = String(segment);
+  if (text === '.' || text === '..') return text.replace(/\./g, '%252E');
+  return encodeURIComponent(text);
+}
+
 /**
  * The endpoint address followed by the encoded segments, "/"-separated. A "/" is put between the
  * address and the first segment unless the address already ends with one.
@@ -12,7 +22,7 @@ export type QueryValue = string | number | boolean | undefined;
  */
 export function path(address: string, ...segments: PathSegment[]): string {
   if (segments.length === 0) return address;
-  const joined = segments.map((segment) => encodeURIComponent(String(segment))).join('/');
+  const joined = segments.map(encodeSegment).join('/');
   return address.endsWith('/') ? address + joined : `${address}/${joined}`;
 }
 

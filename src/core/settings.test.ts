@@ -91,6 +91,8 @@ describe('readSettings', () => {
     ['VELIDOR_GEOCODING_URL', 'http://geo.example'],
     ['VELIDOR_REQUEST_TIMEOUT_MS', '0'],
     ['VELIDOR_REQUEST_TIMEOUT_MS', '30s'],
+    // Beyond what a timer can wait: it would fire at once and fail every request.
+    ['VELIDOR_REQUEST_TIMEOUT_MS', '2147483648'],
   ])('refuses %s = %s at start', (name, value) => {
     expect(() => readSettings({ [name]: value })).toThrow(name);
   });

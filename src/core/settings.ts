@@ -55,6 +55,9 @@ export const settingDefaults: Readonly<Record<SettingName, string>> = {
   VELIDOR_REQUEST_TIMEOUT_MS: '30000',
 };
 
+// The longest wait a timer can hold; a longer one fires at once.
+const MAX_TIMER_MS = 2_147_483_647;
+
 /** Builds the settings from raw values; an unset or empty value takes its default. Throws on a bad value. */
 export function readSettings(values: SettingValues): Settings {
   const pick = (name: SettingName): string => {
@@ -63,8 +66,10 @@ export function readSettings(values: SettingValues): Settings {
   };
   const timeoutText = pick('VELIDOR_REQUEST_TIMEOUT_MS');
   const requestTimeoutMs = Number(timeoutText);
-  if (!/^\d+$/.test(timeoutText) || requestTimeoutMs <= 0) {
-    throw new Error(`VELIDOR_REQUEST_TIMEOUT_MS must be a positive whole number of milliseconds: "${timeoutText}"`);
+  if (!/^\d+$/.test(timeoutText) || requestTimeoutMs <= 0 || requestTimeoutMs > MAX_TIMER_MS) {
+    throw new Error(
+      `VELIDOR_REQUEST_TIMEOUT_MS must be a positive whole number of milliseconds up to ${MAX_TIMER_MS}: "${timeoutText}"`,
+    );
   }
   const addresses = {
     VELIDOR_SERVER_URL: pick('VELIDOR_SERVER_URL'),

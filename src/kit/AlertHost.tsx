@@ -1,7 +1,8 @@
 // Draws the dialog at the head of the platform alert queue: a dimmed backdrop, the title, the
 // message and the buttons in their order.
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useBackButton } from '../app/navigation/BackButtonContext';
 import { Alert, type AlertButton } from '../platform/alert';
 import { AppStyles } from '../theme/AppStyles';
 
@@ -12,6 +13,18 @@ function buttonColor(button: AlertButton): string {
 export function AlertHost() {
   const alerts = useSyncExternalStore(Alert.subscribe, Alert.pending, Alert.pending);
   const item = alerts[0];
+  const shownId = item?.id;
+  const backButton = useBackButton();
+  // The dialog is modal: while it shows, the back button only dismisses it (when it is cancelable)
+  // and never reaches the screen beneath, which could otherwise close under an open question.
+  useEffect(() => {
+    if (shownId === undefined) return undefined;
+    const subscription = backButton.addEventListener('hardwareBackPress', () => {
+      Alert.dismiss(shownId);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [backButton, shownId]);
   if (!item) return null;
   return (
     <View style={styles.layer}>

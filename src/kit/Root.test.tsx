@@ -3,7 +3,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Platform, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BackButtonContext } from '../app/navigation/BackButtonContext';
 import { Alert } from '../platform/alert';
+import { createTestBackButton } from '../platform/testBackButton';
 import { toast } from '../platform/toast';
 import { showToast } from '../state/actions/CommonActions';
 import { Root } from './Root';
@@ -119,5 +121,39 @@ describe('dialogs', () => {
     fireEvent.click(screen.getByLabelText('Close dialog'));
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(dismissed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a cancelable dialog is dismissed', true, 1],
+    ['any other dialog stays', false, 0],
+  ])('while a dialog shows, the back button never reaches the screen: %s', (_label, cancelable, dismissals) => {
+    const backButton = createTestBackButton();
+    const screenBack = vi.fn(() => true);
+    const dismissed = vi.fn();
+    backButton.addEventListener('hardwareBackPress', screenBack);
+    render(
+      <BackButtonContext.Provider value={backButton}>
+        <Root>
+          <Text>The app</Text>
+        </Root>
+      </BackButtonContext.Provider>,
+    );
+    const confirm = vi.fn();
+    act(() =>
+      Alert.alert('Log out?', undefined, [{ text: 'Yes', onPress: confirm }], { cancelable, onDismiss: dismissed }),
+    );
+    let handled = false;
+    act(() => {
+      handled = backButton.press();
+    });
+    expect(handled).toBe(true);
+    expect(screenBack).not.toHaveBeenCalled();
+    expect(dismissed).toHaveBeenCalledTimes(dismissals);
+    expect(screen.queryByRole('alertdialog') === null).toBe(cancelable);
+    expect(confirm).not.toHaveBeenCalled();
+    act(() => Alert.clear());
+    // With no dialog the screen hears the press again.
+    backButton.press();
+    expect(screenBack).toHaveBeenCalledTimes(1);
   });
 });

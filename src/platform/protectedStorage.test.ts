@@ -113,6 +113,22 @@ describe('web protected storage', () => {
     expect(await later.getItem(name)).toBeNull();
   });
 
+  it.each([
+    ['left empty', undefined],
+    ['holding something else', 'not a key'],
+  ])('a device key entry %s is replaced, so the app can store again', async (_label, damaged) => {
+    const factory = new IDBFactory();
+    await createWebProtectedStorage({ indexedDB: factory }).setItem('pushReducer', '{"count":1}');
+    const db = await openRaw(factory);
+    await rawPut(db, KEY_STORE, 'device', damaged);
+    db.close();
+    await createWebProtectedStorage({ indexedDB: factory }).setItem('authenticationReducer', signedIn);
+    const later = createWebProtectedStorage({ indexedDB: factory });
+    expect(await later.getItem('authenticationReducer')).toBe(signedIn);
+    // What the lost key sealed stays unreadable.
+    expect(await later.getItem('pushReducer')).toBeNull();
+  });
+
   it('reads as absent when the database cannot be opened at all', async () => {
     const broken = {
       open: () => {

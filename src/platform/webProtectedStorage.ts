@@ -67,28 +67,33 @@ export function createWebProtectedStorage(options: WebProtectedStorageOptions = 
     return database;
   }
 
+  const isCryptoKey = (value: unknown): value is CryptoKey =>
+    Object.prototype.toString.call(value) === '[object CryptoKey]';
+
   async function readKey(db: IDBDatabase): Promise<CryptoKey | undefined> {
     const found: unknown = await request(db.transaction(KEY_STORE, 'readonly').objectStore(KEY_STORE).get(DEVICE_KEY));
-    return Object.prototype.toString.call(found) === '[object CryptoKey]' ? (found as CryptoKey) : undefined;
+    return isCryptoKey(found) ? found : undefined;
   }
 
-  // The key is made once per device. Two pages starting together may both make one; `add` lets
-  // only the first be kept, and the other page then reads that one.
+  // The key is made once per device. The look and the write share one read-write transaction, so
+  // two pages starting together are served one after the other and both use the first key kept; an
+  // entry that holds no usable key (damaged, emptied) is replaced, or nothing could be stored again.
   async function loadKey(): Promise<CryptoKey> {
     const db = await open();
     const existing = await readKey(db);
     if (existing) return existing;
     const made = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    try {
-      const tx = db.transaction(KEY_STORE, 'readwrite');
-      tx.objectStore(KEY_STORE).add(made, DEVICE_KEY);
-      await completion(tx);
-      return made;
-    } catch {
-      const kept = await readKey(db);
-      if (kept) return kept;
-      throw new Error('no storage key');
-    }
+    const tx = db.transaction(KEY_STORE, 'readwrite');
+    const keys = tx.objectStore(KEY_STORE);
+    let chosen: CryptoKey = made;
+    const look = keys.get(DEVICE_KEY);
+    look.onsuccess = () => {
+      const kept: unknown = look.result;
+      if (isCryptoKey(kept)) chosen = kept;
+      else keys.put(made, DEVICE_KEY);
+    };
+    await completion(tx);
+    return chosen;
   }
 
   function key(): Promise<CryptoKey> {

@@ -12,6 +12,7 @@ import { createTestPush } from '../../platform/testPush';
 import { installPush } from '../../platform/push';
 import { createAppStore, type AppStore } from '../../state/store';
 import { Authentication } from './Authentication';
+import { landingRoute } from './gate';
 
 let restorePush: (() => void) | undefined;
 afterEach(() => restorePush?.());
@@ -111,5 +112,28 @@ describe('Authentication', () => {
     });
     expect(screen.queryByText('Siblings')).toBeNull();
     expect(navigated).toEqual(['Home']);
+  });
+
+  // A switch signs the child in and lands by the child's own claim right after; the gate's landing
+  // by the first account must not come after it and take the user elsewhere.
+  it.each<[string, SessionUser[], string]>([
+    ['from a school-app child to a study-content-only one', [user('a', true), user('b', false)], 'StudyMaterials'],
+    ['from a study-content-only child to a school-app one', [user('a', false), user('b', true)], 'Home'],
+  ])("after a switch %s the last landing is the switch action's own", async (_l, session, route) => {
+    const store = createAppStore();
+    await store.persistor.restored;
+    renderGate(store);
+    act(() => {
+      store.dispatch({ type: types.LOGIN });
+      store.dispatch({ type: types.SET_SESSION_USERS, users: session.slice(0, 1) });
+      store.dispatch({ type: 'Navigation/NAVIGATE', routeName: landingRoute(session.slice(0, 1)) });
+    });
+    act(() => {
+      // The switch's landing, as the sign-in action makes it: signed in, the list, then its own route.
+      store.dispatch({ type: types.LOGIN });
+      store.dispatch({ type: types.SET_SESSION_USERS, users: session });
+      store.dispatch({ type: 'Navigation/NAVIGATE', routeName: route });
+    });
+    expect(focusedRouteName(store.getState().nav)).toBe(route);
   });
 });

@@ -1,7 +1,7 @@
 // The start-up gate: the splash until the saved sign-in is restored, then the child picker or the
 // sign-in form in its own place; once someone is signed in it lands them.
-import { useEffect } from 'react';
-import { shallowEqual, useSelector } from 'react-redux';
+import { useEffect, useRef } from 'react';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { ScreenIndex } from '../../app/ScreenIndex';
 import type { NavigationProp } from '../../app/navigation/types';
 import type { SessionUser } from '../../core/sessionTypes';
@@ -13,31 +13,25 @@ export interface AuthenticationProps {
   isFinishLoading: boolean;
   isSiblings: boolean;
   isLoggedIn: boolean;
-  session: SessionUser[];
 }
 
-export function AuthenticationView({
-  navigation,
-  isFinishLoading,
-  isSiblings,
-  isLoggedIn,
-  session,
-}: AuthenticationProps) {
-  useEffect(() => {
-    // Lands a signed-in user whenever these values change, and also when the gate is first shown:
-    // the saved sign-in may already be restored by the time the gate first draws.
-    if (isLoggedIn) navigation.navigate(landingRoute(session));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFinishLoading, isSiblings, isLoggedIn, session]);
-
+/** What the gate shows in its own place. */
+export function AuthenticationView({ navigation, isFinishLoading, isSiblings, isLoggedIn }: AuthenticationProps) {
   const Shown = ScreenIndex[gateScreen({ isFinishLoading, isSiblings, isLoggedIn })];
   return <Shown navigation={navigation} />;
 }
 
 const NO_USERS: SessionUser[] = [];
 
+interface GateValues {
+  isFinishLoading: boolean;
+  isSiblings: boolean;
+  isLoggedIn: boolean;
+  session: SessionUser[];
+}
+
 // A store without the sign-in slice counts as one whose restore has not run yet.
-const selectGate = (state: Partial<RootState>) => {
+const selectGate = (state: Partial<RootState>): GateValues => {
   const auth = state.authenticationReducer;
   return {
     isFinishLoading: auth?.isFinishLoading === true,
@@ -47,10 +41,42 @@ const selectGate = (state: Partial<RootState>) => {
   };
 };
 
+/**
+ * Lands a signed-in user when the gate is first shown (the saved sign-in may already be restored by
+ * then) and at every change of the gate's values. It follows the store itself, not the drawing: the
+ * sign-in and switch actions land by the signed-in account's own claim right after the changes they
+ * make, and that landing must stay the last one (after a drawing it would be overtaken).
+ */
+function useLanding(navigation: NavigationProp): void {
+  const store = useStore<Partial<RootState>>();
+  const current = useRef(navigation);
+  useEffect(() => {
+    current.current = navigation;
+  }, [navigation]);
+  useEffect(() => {
+    let last = selectGate(store.getState());
+    if (last.isLoggedIn) current.current.navigate(landingRoute(last.session));
+    return store.subscribe(() => {
+      const next = selectGate(store.getState());
+      if (shallowEqual(next, last)) return;
+      last = next;
+      if (next.isLoggedIn) current.current.navigate(landingRoute(next.session));
+    });
+  }, [store]);
+}
+
 /** The gate as the navigator shows it, reading the sign-in state from the store. */
 export function Authentication({ navigation }: { navigation: NavigationProp }) {
-  const gate = useSelector(selectGate, shallowEqual);
-  return <AuthenticationView navigation={navigation} {...gate} />;
+  const { isFinishLoading, isSiblings, isLoggedIn } = useSelector(selectGate, shallowEqual);
+  useLanding(navigation);
+  return (
+    <AuthenticationView
+      navigation={navigation}
+      isFinishLoading={isFinishLoading}
+      isSiblings={isSiblings}
+      isLoggedIn={isLoggedIn}
+    />
+  );
 }
 
 export default Authentication;

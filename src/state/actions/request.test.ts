@@ -274,6 +274,16 @@ describe('roads of a request action', () => {
     expect(common().hasErrored).toBe(false);
   });
 
+  it.each<LoadingLevel>(['plain', 'blocking'])(
+    'a network road of its own still lifts the %s overlay',
+    async (loading) => {
+      const failed = vi.fn();
+      await run({ loading, send: () => Promise.reject(new Error('down')), onNetworkFailure: failed });
+      expect(failed).toHaveBeenCalledTimes(1);
+      expect(common()).toMatchObject({ isLoading: false, blockUI: false });
+    },
+  );
+
   it('a request builder that throws takes the network road instead of rejecting', async () => {
     const outcome = await run({
       loading: 'plain',

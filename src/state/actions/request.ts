@@ -55,8 +55,11 @@ export function requestAction<A extends Answer>(spec: RequestSpec<A>): AppThunk<
     };
 
     const networkRoad = (): Outcome<A> => {
-      if (spec.onNetworkFailure) spec.onNetworkFailure(dispatch, getState);
-      else handleError(types.TOAST_INFO, undefined, dispatch);
+      if (spec.onNetworkFailure) {
+        // A road of its own still lets the overlay go.
+        settleLoading();
+        spec.onNetworkFailure(dispatch, getState);
+      } else handleError(types.TOAST_INFO, undefined, dispatch);
       return { ok: false };
     };
 
