@@ -54,7 +54,8 @@ export default defineConfig({
   root,
   base: './',
   plugins: [reactNativeLibraries(), react()],
-  define: settingsDefine(),
+  // react-native-web's animations reach for Node's `global`, which a browser does not have.
+  define: { ...settingsDefine(), global: 'globalThis' },
   resolve: {
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
     mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],

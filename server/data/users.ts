@@ -74,7 +74,8 @@ export function userRecord(account: AccountState, school: SchoolSample) {
     schoolId: school.id,
     email: person.email,
     classes: person.classes.map((entry) => ({ ...entry })),
-    subjects: [...person.subjects],
+    // Each subject as the user record names it: a record with `subject_name`.
+    subjects: person.subjects.map((subject_name) => ({ subject_name })),
     deviceToken: account.deviceTokens.map((registration_id) => ({ registration_id })),
   };
 }

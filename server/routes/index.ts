@@ -4,6 +4,7 @@ import { directoryRoutes } from './directory';
 import { homeRoutes } from './home';
 import { pushRoutes } from './push';
 import { storageRoutes } from './storage';
+import { tileRoutes } from './tiles';
 import { timetableRoutes } from './timetable';
 import type { RouteModule } from './types';
 import { uploadRoutes } from './upload';
@@ -18,4 +19,5 @@ export const routeModules: RouteModule[] = [
   uploadRoutes,
   pushRoutes,
   timetableRoutes,
+  tileRoutes,
 ];

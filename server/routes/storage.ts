@@ -1,4 +1,5 @@
-// The file-storage base: "/2019-2020/<school or class id>/<storage key>" serves the sample files.
+// The file-storage base: "/2019-2020/<school or class id>/<storage key>" serves the sample files,
+// and the files the upload endpoint kept, found by their storage key alone.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import path from 'node:path';
@@ -47,13 +48,47 @@ export function storageFilePath(baseDir: string, rawPath: string): string | null
   return file;
 }
 
+/**
+ * The storage key of an uploaded file's address ("<folder>/<key>"), or null when the address has
+ * another shape. The key is only ever looked up among the kept uploads, never joined to a path.
+ */
+export function uploadedKey(rawPath: string): string | null {
+  const segments = rawPath.split('/');
+  if (segments.length !== 2) return null;
+  const decoded: string[] = [];
+  for (const segment of segments) {
+    let text: string;
+    try {
+      text = decodeURIComponent(segment);
+    } catch {
+      return null;
+    }
+    if (text === '' || text === '.' || text === '..' || /[/\\\0]/.test(text)) return null;
+    decoded.push(text);
+  }
+  return decoded[1];
+}
+
 export const storageRoutes: RouteModule = async (app, { context }) => {
   app.get(`${STORAGE_PREFIX}*`, async (request, reply) => {
     const rawPath = request.url.split('?')[0].slice(STORAGE_PREFIX.length);
     const file = storageFilePath(context.storageDir, rawPath);
     const info = file ? await stat(file).catch(() => null) : null;
-    if (!file || !info?.isFile()) return reply.code(404).send(refused('Not Found'));
-    const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    return reply.type(type).header('content-length', info.size).send(createReadStream(file));
+    if (file && info?.isFile()) {
+      const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+      return reply.type(type).header('content-length', info.size).send(createReadStream(file));
+    }
+    const key = uploadedKey(rawPath);
+    const upload = key === null ? undefined : context.data.uploads.get(key);
+    const kept = upload ? await stat(upload.path).catch(() => null) : null;
+    if (!key || !upload || !kept?.isFile()) return reply.code(404).send(refused('Not Found'));
+    // What a user uploaded is served as the kind its key names, never sniffed or run as a page.
+    const type = CONTENT_TYPES[path.extname(key).toLowerCase()] ?? 'application/octet-stream';
+    return reply
+      .type(type)
+      .header('content-length', kept.size)
+      .header('x-content-type-options', 'nosniff')
+      .header('content-security-policy', "default-src 'none'; sandbox")
+      .send(createReadStream(upload.path));
   });
 };

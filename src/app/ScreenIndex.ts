@@ -20,6 +20,7 @@ import {
   UserDetails,
   Wallpaper,
 } from '../components';
+import { Map } from '../components/Map';
 import { Authentication } from '../screens/auth/Authentication';
 import { ForgotPassword } from '../screens/auth/ForgotPassword';
 import { Login } from '../screens/auth/Login';
@@ -27,8 +28,13 @@ import { ResetPassword } from '../screens/auth/ResetPassword';
 import { SelvarinLogin } from '../screens/auth/SelvarinLogin';
 import { Siblings } from '../screens/auth/Siblings';
 import { Splash } from '../screens/auth/Splash';
+import { AboutUs } from '../screens/home/AboutUs';
+import { ContactUs } from '../screens/home/ContactUs';
 import { Dashboard } from '../screens/home/Dashboard';
+import { Feedback } from '../screens/home/Feedback';
+import { Profile } from '../screens/home/Profile';
 import { Sidebar } from '../screens/home/Sidebar';
+import { ViewMapLocation } from '../screens/home/ViewMapLocation';
 import { makePlaceholder } from '../screens/placeholders/Placeholder';
 import { SCREEN_NAMES, type ScreenName } from './screenNames';
 
@@ -43,8 +49,8 @@ export const ScreenIndex = {
   Sidebar,
   Calendar: makePlaceholder('Calendar'),
   TimeTable: makePlaceholder('TimeTable'),
-  Feedback: makePlaceholder('Feedback'),
-  Profile: makePlaceholder('Profile'),
+  Feedback,
+  Profile,
   Wallpaper,
   AppHeader,
   MyHeader,
@@ -89,10 +95,10 @@ export const ScreenIndex = {
   Videos: makePlaceholder('Videos'),
   Video: makePlaceholder('Video'),
   Accordion,
-  Map: makePlaceholder('Map'),
+  Map,
   ApplyLeave: makePlaceholder('ApplyLeave'),
-  ContactUs: makePlaceholder('ContactUs'),
-  AboutUs: makePlaceholder('AboutUs'),
+  ContactUs,
+  AboutUs,
   Transport: makePlaceholder('Transport'),
   Tracking: makePlaceholder('Tracking'),
   HallofFame: makePlaceholder('HallofFame'),
@@ -126,7 +132,7 @@ export const ScreenIndex = {
   TermList: makePlaceholder('TermList'),
   MapLocation: makePlaceholder('MapLocation'),
   StudentStudyMaterials: makePlaceholder('StudentStudyMaterials'),
-  ViewMapLocation: makePlaceholder('ViewMapLocation'),
+  ViewMapLocation,
   Pay: makePlaceholder('Pay'),
   Syllabus: makePlaceholder('Syllabus'),
   Syllabi: makePlaceholder('Syllabi'),

@@ -1,15 +1,13 @@
 // The top bar of screens reached from another screen: a back arrow, the title, and an optional
 // control on the right. While it is on screen it also answers the hardware back button.
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { useStore } from 'react-redux';
-import { useBackButton } from '../app/navigation/BackButtonContext';
-import type { NavigationProp, NavState } from '../app/navigation/types';
+import type { NavigationProp } from '../app/navigation/types';
 import { Body, Button, Header, Icon, Left, Right, Text } from '../kit';
 import type { BackButtonApi } from '../platform/backButton';
 import { CommonStyles } from './CommonStyles';
 import { backHeaderTitle } from './headerTitle';
-import { isShownRoute } from './shownRoute';
+import { useBackGoesBack } from './useBackGoesBack';
 
 export interface BackAppHeaderProps {
   navigation: NavigationProp;
@@ -31,24 +29,7 @@ export function BackAppHeader({
   opacity = 1,
   backButton: givenBackButton,
 }: BackAppHeaderProps) {
-  const navigatorBackButton = useBackButton();
-  const backButton = givenBackButton ?? navigatorBackButton;
-  const store = useStore<{ nav?: NavState }>();
-  const current = useRef(navigation);
-  useEffect(() => {
-    current.current = navigation;
-  }, [navigation]);
-
-  useEffect(() => {
-    const subscription = backButton.addEventListener('hardwareBackPress', () => {
-      const nav = store.getState().nav;
-      // A screen kept below the one on top (the stack keeps them mounted) leaves the press to others.
-      if (nav && !isShownRoute(nav, current.current.state.key)) return false;
-      current.current.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [backButton, store]);
+  useBackGoesBack(navigation, givenBackButton);
 
   return (
     <Header searchBar rounded style={{ opacity }}>

@@ -58,7 +58,19 @@ export function createWebProtectedStorage(options: WebProtectedStorageOptions = 
         if (!db.objectStoreNames.contains(KEY_STORE)) db.createObjectStore(KEY_STORE);
         if (!db.objectStoreNames.contains(ENTRY_STORE)) db.createObjectStore(ENTRY_STORE);
       };
-      req.onsuccess = () => resolve(req.result);
+      req.onsuccess = () => {
+        const db = req.result;
+        // A connection the browser closes (or another page upgrading the database) is opened anew
+        // on the next use instead of failing every later read and write.
+        db.onclose = () => {
+          database = undefined;
+        };
+        db.onversionchange = () => {
+          db.close();
+          database = undefined;
+        };
+        resolve(db);
+      };
       req.onerror = () => reject(req.error);
     }).catch((error: unknown) => {
       database = undefined;

@@ -75,6 +75,12 @@ describe('the restore rule', () => {
     expect(state.pushReducer).toEqual({ pushToken: 'stored-token', count: 2, isTokenUpdated: false });
   });
 
+  it('keeps the current value of a key whose stored value is of another kind', () => {
+    const stored = { pushToken: { not: 'a token' }, count: 'three', isTokenUpdated: true };
+    const state = root(deepFreeze(fresh()), rehydrate({ pushReducer: stored }));
+    expect(state.pushReducer).toEqual({ ...pushInitialState, isTokenUpdated: true });
+  });
+
   it('lets the sign-in handler result stand instead of merging', () => {
     const stored = { ...signedInStudent, isFinishLoading: false, stray: 'kept out' };
     const state = root(deepFreeze(fresh()), rehydrate({ authenticationReducer: stored }));

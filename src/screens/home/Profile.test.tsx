@@ -1,0 +1,213 @@
+// @vitest-environment jsdom
+// The profile screen with the app's store against the stand-in school server: the card of a student
+// and of an employee, the password form's rules and what it sends, the picture change through the
+// picker, and the back button.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { Blob as NodeBlob } from 'node:buffer';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { samplePassword } from '../../../server/data/standInSettings';
+import { BackButtonContext } from '../../app/navigation/BackButtonContext';
+import { NavigationActions } from '../../app/navigation/actions';
+import { createNavigation } from '../../app/navigation/createNavigation';
+import type { NavigationRoute } from '../../app/navigation/types';
+import { constants } from '../../core/constants';
+import { types } from '../../core/types';
+import { URLs } from '../../core/URLs';
+import { installImagePicker } from '../../platform/imagePicker';
+import { createTestBackButton } from '../../platform/testBackButton';
+import { createTestImagePicker, pickedImage, type TestImagePicker } from '../../platform/testImagePicker';
+import { authenticate } from '../../state/actions/AuthActions';
+import { getProfile } from '../../state/actions/ProfileActions';
+import { store } from '../../state/store';
+import { standInStore } from '../../test/standInHarness';
+import { CHANGE_PICTURE_LABEL, Profile } from './Profile';
+import { PROFILE_FEATURE_ID } from './profileRules';
+
+const h = standInStore();
+
+// jsdom's FormData and Blob are not ones Node's fetch can send (an upload would never finish), so
+// the uploads of this file are built with Node's own.
+const jsdomForm = { FormData: globalThis.FormData, Blob: globalThis.Blob };
+beforeAll(async () => {
+  const sample = await new Response(new URLSearchParams('a=b')).formData();
+  globalThis.FormData = sample.constructor as typeof FormData;
+  globalThis.Blob = NodeBlob as unknown as typeof Blob;
+});
+afterAll(() => {
+  Object.assign(globalThis, jsdomForm);
+});
+
+let picker: TestImagePicker;
+let restorePicker: () => void;
+beforeEach(() => {
+  picker = createTestImagePicker();
+  restorePicker = installImagePicker(picker);
+});
+afterEach(() => restorePicker());
+
+/** Signs in and loads the profile, as the drawer does, then opens the profile from the drawer. */
+async function openProfile(userName: string) {
+  store.dispatch({ type: types.SET_PUSH_UPDATED, bool: true });
+  await store.dispatch(authenticate(userName, samplePassword()));
+  await waitFor(() => expect(store.getState().authenticationReducer.isLoggedIn).toBe(true));
+  await store.dispatch(getProfile());
+  store.dispatch(NavigationActions.navigate('Profile', { showBack: false }));
+  const backButton = createTestBackButton();
+  const route = shownRoute();
+  expect(route.routeName).toBe('Profile');
+  const view = render(
+    <Provider store={store}>
+      <BackButtonContext.Provider value={backButton}>
+        <Profile navigation={createNavigation(route, store.dispatch)} />
+      </BackButtonContext.Provider>
+    </Provider>,
+  );
+  return { backButton, view };
+}
+
+function shownRoute(): NavigationRoute {
+  const { nav } = store.getState();
+  const top = nav.routes[nav.index];
+  return top.drawer ? top.drawer.routes[top.drawer.index] : top;
+}
+
+const field = (placeholder: string) => screen.getByPlaceholderText(placeholder) as HTMLInputElement;
+const typeIn = (placeholder: string, value: string) => fireEvent.change(field(placeholder), { target: { value } });
+const values = () => ['Enter Old Password', 'Enter New Password', 'Re-Enter New Password'].map((p) => field(p).value);
+const send = () => fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+const rowValue = (label: string) => screen.getByText(label).parentElement?.nextElementSibling?.textContent;
+
+describe('the card', () => {
+  it('a student: name, class, phone, birth date as a calendar day, address, house; the picture can be changed', async () => {
+    await openProfile('student.ria');
+    expect(screen.getByText('PROFILE')).toBeTruthy();
+    expect(screen.getByText('Ria Sen')).toBeTruthy();
+    expect(screen.getByText('VII')).toBeTruthy();
+    expect(rowValue('Phone Number')).toBe('+1 555 0142');
+    expect(rowValue('Date Of Birth')).toBe('Apr 12 2011');
+    expect(rowValue('Address')).toBe('12 Park Road, Springfield');
+    expect(rowValue('House')).toBe(' - ');
+    expect(screen.queryByText('Subjects')).toBeNull();
+    expect(screen.getByRole('button', { name: CHANGE_PICTURE_LABEL })).toBeTruthy();
+  });
+
+  it('an employee: the e-mail under the name, subjects instead of the address, and no picture change', async () => {
+    await openProfile('teacher.arun');
+    expect(screen.getByText('Arun Mehta')).toBeTruthy();
+    expect(screen.getByText('arun.mehta@sample-school.example')).toBeTruthy();
+    expect(rowValue('Subjects')).toBe('Mathematics,Science');
+    expect(screen.queryByText('Address')).toBeNull();
+    expect(screen.queryByRole('button', { name: CHANGE_PICTURE_LABEL })).toBeNull();
+  });
+
+  it('the back button goes back while shown and lets go once closed', async () => {
+    const { backButton, view } = await openProfile('student.ria');
+    expect(backButton.press()).toBe(true);
+    expect(shownRoute().routeName).toBe('Home');
+    view.unmount();
+    expect(backButton.listenerCount()).toBe(0);
+  });
+});
+
+describe('the password form', () => {
+  it('opens and closes under its header', async () => {
+    await openProfile('student.ria');
+    const header = screen.getByRole('button', { name: /Change password/ });
+    expect(header.getAttribute('aria-expanded')).toBe('false');
+    fireEvent.click(header);
+    expect(header.getAttribute('aria-expanded')).toBe('true');
+  });
+
+  it.each([
+    ['all three empty', ['', '', ''], constants.CURRENT_NEW_PASSWORD],
+    [
+      'the new one equal to the current one',
+      ['velidor123', 'velidor123', 'velidor123'],
+      constants.CURRENT_NEW_PASSWORD,
+    ],
+    [
+      'the new one differing from the re-entered one',
+      ['velidor123', 'fresh-1', 'fresh-2'],
+      constants.NEW_REPEAT_PASSWORD,
+    ],
+  ])('refuses %s, sends nothing and keeps the values', async (_label, typed, message) => {
+    await openProfile('student.ria');
+    typeIn('Enter Old Password', typed[0]);
+    typeIn('Enter New Password', typed[1]);
+    typeIn('Re-Enter New Password', typed[2]);
+    send();
+    expect(h.toastTexts()).toEqual([message]);
+    expect(values()).toEqual(typed);
+    expect(h.requests('PUT', '/auth/changepwd')).toEqual([]);
+  });
+
+  it('sends the change without a feature id, shows the message, empties the fields; "Send" again is refused', async () => {
+    await openProfile('student.ria');
+    typeIn('Enter Old Password', samplePassword());
+    typeIn('Enter New Password', 'fresh-pass');
+    typeIn('Re-Enter New Password', 'fresh-pass');
+    send();
+    await waitFor(() => expect(h.toastTexts()).toEqual(['Password changed successfully']));
+    const [request] = h.requests('PUT', '/auth/changepwd');
+    expect(request.body).toEqual({
+      oldPassword: samplePassword(),
+      newPassword: 'fresh-pass',
+      confirmNewPassword: 'fresh-pass',
+    });
+    expect(request.headers.id).toBeUndefined();
+    expect(values()).toEqual(['', '', '']);
+    send();
+    expect(h.toastTexts().at(-1)).toBe(constants.CURRENT_NEW_PASSWORD);
+    expect(h.requests('PUT', '/auth/changepwd')).toHaveLength(1);
+  });
+
+  it('a refused change shows the server message and keeps what was typed', async () => {
+    await openProfile('student.ria');
+    typeIn('Enter Old Password', 'wrong-one');
+    typeIn('Enter New Password', 'fresh-pass');
+    typeIn('Re-Enter New Password', 'fresh-pass');
+    send();
+    await waitFor(() => expect(h.toastTexts()).toEqual(['Current password is wrong']));
+    expect(values()).toEqual(['wrong-one', 'fresh-pass', 'fresh-pass']);
+  });
+});
+
+describe('the picture', () => {
+  it('uploads the picked picture as "Profile" for the Profile feature, links it and shows it once reloaded', async () => {
+    await openProfile('student.ria');
+    picker.willPick(pickedImage('me.png', '\x89PNG-bytes'));
+    fireEvent.click(screen.getByRole('button', { name: CHANGE_PICTURE_LABEL }));
+
+    await waitFor(() => expect(h.requests('GET', '/student/student.ria')).toHaveLength(2));
+    expect(picker.openings).toEqual([{ multiple: false, includeBase64: true }]);
+    const [upload] = h.requests('POST', '/upload/');
+    expect(upload.headers).toMatchObject({ id: PROFILE_FEATURE_ID, uploadid: 'student.ria' });
+    expect(upload.body).toEqual({
+      parts: [expect.objectContaining({ name: 'Profile', filename: 'me.png', size: 10 })],
+    });
+    const [link] = h.requests('PUT', '/user/attachments/student.ria');
+    const key = (link.body as { profile: { id: string; name: string }[] }).profile[0].id;
+    expect(link.body).toEqual({ profile: [{ id: key, name: 'me.png' }] });
+
+    const picture = await screen.findByLabelText('Profile picture');
+    const address = `${URLs.AWS_BASE_URL}school-1/${key}`;
+    expect(picture.querySelector('img')?.getAttribute('src') ?? picture.outerHTML).toContain(address);
+    // The stand-in serves the uploaded bytes at that address.
+    const served = await fetch(address);
+    expect(served.status).toBe(200);
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(
+      Uint8Array.from('\x89PNG-bytes', (c) => c.charCodeAt(0)),
+    );
+  });
+
+  it('a cancelled pick changes nothing', async () => {
+    await openProfile('student.ria');
+    picker.willCancel();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: CHANGE_PICTURE_LABEL }));
+    });
+    expect(picker.openings).toHaveLength(1);
+    expect(h.requests('POST', '/upload/')).toEqual([]);
+  });
+});
