@@ -93,7 +93,7 @@ describe('recorder', () => {
 
   it.each(['DELETE', 'PUT'])('parses a JSON body on %s and takes a missing one as none', async (method) => {
     await send(`${API}/auth/`, { method, headers: jsonHeaders, body: JSON.stringify({ id: 3, username: 'kim' }) });
-    const res = await send(`${API}/notification/read/9`, { method, headers: jsonHeaders });
+    const res = await send(`${API}/no-such-feature/9`, { method, headers: jsonHeaders });
     expect(res.status).toBe(404);
     expect(standIn.records().map((r) => r.body)).toEqual([{ id: 3, username: 'kim' }, undefined]);
   });

@@ -2,7 +2,11 @@
 import { authRoutes } from './auth';
 import { directoryRoutes } from './directory';
 import { homeRoutes } from './home';
+import { homeworkRoutes } from './homework';
+import { learningRoutes } from './learning';
 import { pushRoutes } from './push';
+import { schoolLifeRoutes } from './schoolLife';
+import { serviceRoutes } from './services';
 import { storageRoutes } from './storage';
 import { tileRoutes } from './tiles';
 import { timetableRoutes } from './timetable';
@@ -19,5 +23,9 @@ export const routeModules: RouteModule[] = [
   uploadRoutes,
   pushRoutes,
   timetableRoutes,
+  homeworkRoutes,
   tileRoutes,
+  learningRoutes,
+  serviceRoutes,
+  schoolLifeRoutes,
 ];

@@ -1,16 +1,143 @@
-// Timetables: a staff member's periods of the day.
-import { Api } from '../../core/Api';
+// Timetables: a class's week, today and tomorrow; a chosen class section's week; a teacher's week
+// and day; the month's class notes of a section, their upload and deletion; and the staff list.
+import { Api, type RequestBody } from '../../core/Api';
+import type { UploadAnswer, UploadPart } from '../../core/envelope';
 import { path, query } from '../../core/http';
+import { Session } from '../../core/Session';
 import { types } from '../../core/types';
 import { URLs } from '../../core/URLs';
-import type { SetEmployeeTodayTimetableAction } from '../slices/timetableReducer';
+import type { JsonRecord } from '../records';
+import type {
+  SetClassNotesAction,
+  SetEmployeesAction,
+  SetEmployeeTodayTimetableAction,
+  SetTimetableClassSectionAction,
+  SetTimeTableWeekAction,
+  SetTodayTimeTableAction,
+  SetTomorrowTimeTableAction,
+  SetUploadedNotesAction,
+} from '../slices/timetableReducer';
 import type { AppThunk } from '../store';
 import { requestAction, type Outcome } from './request';
+import { currentWeekNumber, staffList, withNoteTiles } from './timetableLogic';
+
+function listOf(value: unknown, what: string): unknown[] {
+  if (!Array.isArray(value)) throw new Error(`The answer has no ${what} list`);
+  return value;
+}
+
+const classId = (): string => Session.getClassId() ?? '';
+const sectionId = (): string => Session.getSectionId() ?? '';
+
+function classWeekAddress(klass: string, section: string): string {
+  return path(URLs.TIMETABLE_URL, klass, 'section', section) + query({ weekNo: currentWeekNumber() });
+}
+
+function classDayAddress(day: number | string, date: string): string {
+  return path(URLs.TIMETABLE_URL, classId(), 'section', sectionId(), day) + query({ date });
+}
 
 export function setEmployeeTodayTimetable(
   answer: SetEmployeeTodayTimetableAction['empTodayTimetable'],
 ): SetEmployeeTodayTimetableAction {
   return { type: types.SET_EMP_TODAY_TIMETABLE, empTodayTimetable: answer };
+}
+
+export function setTimeTableWeek(answer: SetTimeTableWeekAction['timeTableWeek']): SetTimeTableWeekAction {
+  return { type: types.SET_TIMETABLE_WEEK, timeTableWeek: answer };
+}
+
+export function setTimetableClassSection(
+  answer: SetTimetableClassSectionAction['classSectionTimetable'],
+): SetTimetableClassSectionAction {
+  return { type: types.SET_TIMETABLE_CLS_SEC, classSectionTimetable: answer };
+}
+
+export function setTodayTimeTable(answer: SetTodayTimeTableAction['todayTimeTable']): SetTodayTimeTableAction {
+  return { type: types.SET_TODAY_TIMETABLE, todayTimeTable: answer };
+}
+
+export function setTomorrowTimeTable(
+  answer: SetTomorrowTimeTableAction['tomorrowTimeTable'],
+): SetTomorrowTimeTableAction {
+  return { type: types.SET_TOMORROW_TIMETABLE, tomorrowTimeTable: answer };
+}
+
+export function setClassNotes(classNotes: SetClassNotesAction['classNotes']): SetClassNotesAction {
+  return { type: types.SET_CLASS_NOTES, classNotes };
+}
+
+export function setEmployees(employees: JsonRecord[]): SetEmployeesAction {
+  return { type: types.SET_EMPLOYEES, employees };
+}
+
+export function setNotes(answer: SetUploadedNotesAction['uploadedNotes']): SetUploadedNotesAction {
+  return { type: types.SET_UPLOADED_NOTES, uploadedNotes: answer };
+}
+
+/** The signed-in student's class week. */
+export function getTimeTableWeek(): AppThunk<Promise<Outcome>> {
+  const address = classWeekAddress(classId(), sectionId());
+  return requestAction({
+    loading: 'plain',
+    send: () => Api.get(address),
+    onSuccess: (answer, dispatch) => {
+      listOf(answer.data, 'period');
+      dispatch(setTimeTableWeek(answer));
+    },
+  });
+}
+
+/** The week of a class section chosen by staff. */
+export function getClassTimeTableWeek(klass: string, section: string): AppThunk<Promise<Outcome>> {
+  const address = classWeekAddress(klass, section);
+  return requestAction({
+    loading: 'plain',
+    send: () => Api.get(address),
+    onSuccess: (answer, dispatch) => {
+      listOf(answer.data, 'period');
+      dispatch(setTimetableClassSection(answer));
+    },
+  });
+}
+
+/** A teacher's week; it is kept where a class's week is. */
+export function getEmployeeTimeTableWeek(userName: string): AppThunk<Promise<Outcome>> {
+  const address = path(URLs.EMPLOYEE_TODAY_TIMETABLE, userName) + query({ weekNo: currentWeekNumber() });
+  return requestAction({
+    loading: 'plain',
+    send: () => Api.get(address),
+    onSuccess: (answer, dispatch) => {
+      listOf(answer.data, 'period');
+      dispatch(setTimeTableWeek(answer));
+    },
+  });
+}
+
+/** Uploads class-note files of a period (to the upload endpoint unless another is given). */
+export function uploadNotes(
+  parts: UploadPart[],
+  featureId: string,
+  uploadId: string,
+  address?: string,
+): AppThunk<Promise<Outcome<UploadAnswer>>> {
+  return requestAction<UploadAnswer>({
+    loading: 'blocking',
+    send: () =>
+      Api.upload(parts, featureId, uploadId, address ?? URLs.UPLOAD_URL).then(
+        (response) => JSON.parse(response.data) as UploadAnswer,
+      ),
+    onSuccess: (answer, dispatch) => dispatch(setNotes(answer)),
+  });
+}
+
+/** Deletes one file of a period's notes; the body names the file and its notes record. */
+export function deleteAttachment(notesId: string, body: RequestBody): AppThunk<Promise<Outcome>> {
+  return requestAction({
+    loading: 'blocking',
+    send: () => Api.delete(path(URLs.CLASS_NOTES_DELETE, notesId), body),
+    onSuccess: (answer, dispatch) => dispatch(setNotes(answer)),
+  });
 }
 
 /** The staff member's periods of the weekday (0 to 6) and date ("YYYY-MM-DD"). */
@@ -24,5 +151,54 @@ export function getEmployeeTodayTimetable(
     loading: 'plain',
     send: () => Api.get(address),
     onSuccess: (answer, dispatch) => dispatch(setEmployeeTodayTimetable(answer)),
+  });
+}
+
+/** The signed-in student's periods of the weekday (0 to 6) and date, their note files as tiles. */
+export function getTodayTimeTable(day: number | string, date: string): AppThunk<Promise<Outcome>> {
+  const address = classDayAddress(day, date);
+  return requestAction({
+    loading: 'plain',
+    send: () => Api.get(address),
+    onSuccess: (answer, dispatch) => {
+      const periods = listOf(answer.data, 'period').map(withNoteTiles);
+      dispatch(setTodayTimeTable({ ...answer, data: periods }));
+    },
+  });
+}
+
+/** The same request for the next day; its periods are kept as they arrive. */
+export function getTomorrowTimeTable(day: number | string, date: string): AppThunk<Promise<Outcome>> {
+  const address = classDayAddress(day, date);
+  return requestAction({
+    loading: 'plain',
+    send: () => Api.get(address),
+    onSuccess: (answer, dispatch) => {
+      listOf(answer.data, 'period');
+      dispatch(setTomorrowTimeTable(answer));
+    },
+  });
+}
+
+/** The class notes of a month (0 for January) of a class section, the signed-in student's unless given. */
+export function getClassNotes(
+  month: number,
+  year: number,
+  klass?: string | null,
+  section?: string | null,
+): AppThunk<Promise<Outcome>> {
+  const body = { classId: klass || classId(), sectionId: section || sectionId(), monthNo: month, yearNo: year };
+  return requestAction({
+    loading: 'plain',
+    send: () => Api.post(URLs.CLASS_NOTES_URL, body),
+    onSuccess: (answer, dispatch) => dispatch(setClassNotes(listOf(answer.data, 'notes'))),
+  });
+}
+
+export function getEmployees(): AppThunk<Promise<Outcome>> {
+  return requestAction({
+    loading: 'plain',
+    send: () => Api.get(URLs.EMPLOYEE_URL),
+    onSuccess: (answer, dispatch) => dispatch(setEmployees(staffList(listOf(answer.data, 'staff')))),
   });
 }

@@ -21,7 +21,32 @@ export type SetEmployeeTodayTimetableAction = {
   type: typeof types.SET_EMP_TODAY_TIMETABLE;
   empTodayTimetable: Answer;
 };
-export type TimetableAction = SetEmployeeTodayTimetableAction;
+/** A class's week (the answer whose `data` lists the week periods); a teacher's week goes here too. */
+export type SetTimeTableWeekAction = { type: typeof types.SET_TIMETABLE_WEEK; timeTableWeek: Answer };
+/** The week of a class section chosen by staff. */
+export type SetTimetableClassSectionAction = {
+  type: typeof types.SET_TIMETABLE_CLS_SEC;
+  classSectionTimetable: Answer;
+};
+/** Today's periods, their note files already turned into tiles. */
+export type SetTodayTimeTableAction = { type: typeof types.SET_TODAY_TIMETABLE; todayTimeTable: Answer };
+export type SetTomorrowTimeTableAction = { type: typeof types.SET_TOMORROW_TIMETABLE; tomorrowTimeTable: Answer };
+/** The month's class-note records themselves (the answer's `data`). */
+export type SetClassNotesAction = { type: typeof types.SET_CLASS_NOTES; classNotes: unknown };
+/** The staff list, filtered and sorted. */
+export type SetEmployeesAction = { type: typeof types.SET_EMPLOYEES; employees: JsonRecord[] };
+/** The whole answer of a class-note upload or delete. */
+export type SetUploadedNotesAction = { type: typeof types.SET_UPLOADED_NOTES; uploadedNotes: Answer };
+
+export type TimetableAction =
+  | SetEmployeeTodayTimetableAction
+  | SetTimeTableWeekAction
+  | SetTimetableClassSectionAction
+  | SetTodayTimeTableAction
+  | SetTomorrowTimeTableAction
+  | SetClassNotesAction
+  | SetEmployeesAction
+  | SetUploadedNotesAction;
 
 export const timetableInitialState: TimetableState = {
   timeTableWeek: [],
@@ -39,4 +64,16 @@ const records = (value: unknown): JsonRecord[] => (Array.isArray(value) ? value.
 export const timetableReducer = createReducer<TimetableState, TimetableAction>(timetableInitialState, {
   [types.SET_EMP_TODAY_TIMETABLE]: (state, action) =>
     replaceKeys(state, { empTodayTimetable: records(action.empTodayTimetable?.data) }),
+  [types.SET_TIMETABLE_WEEK]: (state, action) =>
+    replaceKeys(state, { timeTableWeek: records(action.timeTableWeek?.data) }),
+  [types.SET_TIMETABLE_CLS_SEC]: (state, action) =>
+    replaceKeys(state, { classSectionTimetable: records(action.classSectionTimetable?.data) }),
+  [types.SET_TODAY_TIMETABLE]: (state, action) =>
+    replaceKeys(state, { todayTimeTable: records(action.todayTimeTable?.data) }),
+  [types.SET_TOMORROW_TIMETABLE]: (state, action) =>
+    replaceKeys(state, { tomorrowTimeTable: records(action.tomorrowTimeTable?.data) }),
+  [types.SET_CLASS_NOTES]: (state, action) => replaceKeys(state, { classNotes: records(action.classNotes) }),
+  [types.SET_EMPLOYEES]: (state, action) => replaceKeys(state, { employees: records(action.employees) }),
+  [types.SET_UPLOADED_NOTES]: (state, action) =>
+    replaceKeys(state, { uploadedNotes: isRecord(action.uploadedNotes) ? action.uploadedNotes : {} }),
 });
