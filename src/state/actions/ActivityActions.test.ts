@@ -1,6 +1,5 @@
 // Activity actions against the stand-in: what each sends, what the activities slice keeps.
-import { describe, expect, it, vi } from 'vitest';
-import { samplePassword } from '../../../server/data/standInSettings';
+import { describe, expect, it } from 'vitest';
 import { SCHOOL_LIFE_MESSAGES } from '../../../server/routes/schoolLife';
 import { constants } from '../../core/constants';
 import { types } from '../../core/types';
@@ -25,7 +24,6 @@ import {
   setActivitiesOverview,
   updateEvent,
 } from './ActivityActions';
-import { authenticate } from './AuthActions';
 import type { Outcome } from './request';
 
 const h = standInStore({ os: 'ios' });
@@ -39,19 +37,6 @@ const TYPE = {
   EC: '189648ab-5831-48f9-ad84-a919338fd941',
   SEA: '05f66738-919e-46e4-8dca-4a041c133da0',
 };
-
-let signInRequests = 0;
-
-async function signIn(username: string) {
-  store.dispatch({ type: types.SET_PUSH_UPDATED, bool: true });
-  await h.run(authenticate(username, samplePassword()));
-  await vi.waitFor(() => expect(store.getState().authenticationReducer.isLoggedIn).toBe(true));
-  h.seen.length = 0;
-  signInRequests = h.standIn.records().length;
-}
-
-const sent = () => h.standIn.records().slice(signInRequests);
-const lastRequest = () => sent().at(-1);
 
 /** Names of the activities in a day-grouped list, day by day. */
 const namesByDay = (groups: Record<string, unknown>[]) =>
@@ -191,10 +176,10 @@ describe('requests sent and the slice filled', () => {
   ];
 
   it.each(rows)('$action', async ({ user, make, request, query, id, body, check }) => {
-    await signIn(user);
+    await h.signIn(user);
     const outcome = await h.run(make());
     expect(outcome.ok).toBe(true);
-    const last = lastRequest();
+    const last = h.lastRequest();
     expect(`${last?.method} ${last?.path}`).toBe(request);
     if (query) expect(last?.query).toEqual(query);
     if (body) expect(last?.body).toEqual(body);
@@ -208,15 +193,15 @@ describe('requests sent and the slice filled', () => {
 
 describe('event details', () => {
   it('gives the same path for the general details and the attendee list', async () => {
-    await signIn('teacher.arun');
+    await h.signIn('teacher.arun');
     await h.run(getEventDetails('ev-quiz', 'someone.else', false));
     await h.run(getEventDetailsList('ev-quiz'));
-    const [details, list] = sent().map((r) => r.path);
+    const [details, list] = h.requestsSinceSignIn().map((r) => r.path);
     expect(details).toBe(list);
   });
 
   it('leaves the details absent for someone who takes no part', async () => {
-    await signIn('admin.meera');
+    await h.signIn('admin.meera');
     const outcome = await h.run(getEventDetails('ev-annual-day', 'admin.meera', true));
     expect(outcome.ok).toBe(true);
     expect(slice().eventDetails).toBeUndefined();
@@ -224,18 +209,18 @@ describe('event details', () => {
   });
 
   it('encodes the ids it puts in the path', async () => {
-    await signIn('student.ria');
+    await h.signIn('student.ria');
     await h.run(getEventDetails('../../school/', 'student.ria', true));
-    expect(lastRequest()?.path).toBe(`${KIV}/events/user/details/..%2F..%2Fschool%2F/student.ria`);
+    expect(h.lastRequest()?.path).toBe(`${KIV}/events/user/details/..%2F..%2Fschool%2F/student.ria`);
   });
 });
 
 describe('registration', () => {
   it('accepts without a feature id, shows the message and marks success', async () => {
-    await signIn('student.ria');
+    await h.signIn('student.ria');
     const outcome = await h.run(updateEvent('ed-ev-quiz-student.ria', { isRegistered: true }));
     expect(outcome.ok).toBe(true);
-    const last = lastRequest();
+    const last = h.lastRequest();
     expect(`${last?.method} ${last?.path}`).toBe(`PUT ${KIV}/events/details/ed-ev-quiz-student.ria`);
     expect(last?.body).toEqual({ isRegistered: true });
     expect(last?.headers).not.toHaveProperty('id');
@@ -247,7 +232,7 @@ describe('registration', () => {
   });
 
   it("refuses another person's participation: error toast, no success mark", async () => {
-    await signIn('student.ria');
+    await h.signIn('student.ria');
     const outcome = await h.run(updateEvent('ed-ev-annual-day-kid.anya', { isRegistered: false }));
     expect(outcome.ok).toBe(false);
     expect(h.toasts()).toEqual([['error', SCHOOL_LIFE_MESSAGES.notYours]]);
@@ -257,7 +242,7 @@ describe('registration', () => {
 
 describe('creation', () => {
   it('takes the blocking overlay and shows no message', async () => {
-    await signIn('teacher.arun');
+    await h.signIn('teacher.arun');
     await h.run(createEvent(newEvent, constants.CREATE_ACTIVITY_FEATURE_ID));
     expect(h.seen).toContainEqual({ type: types.ITEMS_IS_LOADING, isLoading: true, blockUI: true });
     expect(h.toasts()).toEqual([]);
@@ -265,7 +250,7 @@ describe('creation', () => {
   });
 
   it('a refused creation shows why and stores nothing', async () => {
-    await signIn('student.ria');
+    await h.signIn('student.ria');
     const outcome = await h.run(createEvent(newEvent, constants.CREATE_ACTIVITY_FEATURE_ID));
     expect(outcome.ok).toBe(false);
     expect(h.toasts()).toEqual([['error', SCHOOL_LIFE_MESSAGES.noRight]]);
@@ -276,10 +261,10 @@ describe('creation', () => {
 describe('month overview', () => {
   it('is an empty list before the first load and a record after it', async () => {
     expect(slice().activitiesOverview).toEqual([]);
-    await signIn('student.ria');
+    await h.signIn('student.ria');
     const now = new Date();
     await h.run(getActivitiesOverview(now.getMonth(), now.getFullYear()));
-    expect(lastRequest()?.query).toEqual({
+    expect(h.lastRequest()?.query).toEqual({
       monthNo: String(now.getMonth()),
       year: String(now.getFullYear()),
       classId: 'class-7',
@@ -300,10 +285,10 @@ describe('month overview', () => {
       { classId: 'null', sectionId: 'null' },
     ],
   ])('%s', async (_label, user, monthNo, year, ids) => {
-    await signIn(user);
+    await h.signIn(user);
     const outcome = await h.run(getActivitiesOverview(monthNo, year));
     expect(outcome.ok).toBe(true);
-    expect(lastRequest()?.query).toEqual({ monthNo: String(monthNo), year: String(year), ...ids });
+    expect(h.lastRequest()?.query).toEqual({ monthNo: String(monthNo), year: String(year), ...ids });
     expect(slice().activitiesOverview).toMatchObject({ events: expect.any(Array) });
   });
 });

@@ -1,7 +1,6 @@
 // Homework actions: what they send, what the slice keeps, and the roads of refused and broken answers.
 import dayjs from 'dayjs';
-import { describe, expect, it, vi } from 'vitest';
-import { samplePassword } from '../../../server/data/standInSettings';
+import { describe, expect, it } from 'vitest';
 import { HOMEWORK_MESSAGES } from '../../../server/routes/homework';
 import { constants } from '../../core/constants';
 import { types } from '../../core/types';
@@ -24,7 +23,6 @@ import {
   updateAssignmentStatus,
   uploadAttachments,
 } from './AssignmentActions';
-import { authenticate } from './AuthActions';
 import { currentWeekNumber } from './timetableLogic';
 
 const h = standInStore({ os: 'ios' });
@@ -33,17 +31,6 @@ const KIV = '/rest/api/v1/kiv';
 const state = () => store.getState();
 const homework = () => state().assignmentsReducer;
 
-let signInRequests = 0;
-
-async function signIn(username: string) {
-  store.dispatch({ type: types.SET_PUSH_UPDATED, bool: true });
-  await h.run(authenticate(username, samplePassword()));
-  await vi.waitFor(() => expect(state().authenticationReducer.isLoggedIn).toBe(true));
-  h.seen.length = 0;
-  signInRequests = h.standIn.records().length;
-}
-
-const lastRequest = () => h.standIn.records().slice(signInRequests).at(-1);
 const names = (list: Record<string, unknown>[]) => list.map((item) => item.assignmentName);
 
 // This week (weeks begin on Sunday) and the year it counts in: a week holding 1 January is week 1 of that year.
@@ -234,10 +221,10 @@ describe('requests sent and the slice filled', () => {
   ];
 
   it.each(rows)('$action', async ({ user, make, request, query, id, body, check }) => {
-    await signIn(user);
+    await h.signIn(user);
     const outcome = await h.run(make());
     expect(outcome.ok).toBe(true);
-    const sent = lastRequest();
+    const sent = h.lastRequest();
     expect(`${sent?.method} ${sent?.path}`).toBe(request);
     if (query) expect(sent?.query).toEqual(query);
     expect(sent?.body).toEqual(body);
@@ -250,9 +237,9 @@ describe('requests sent and the slice filled', () => {
 
 describe("a student's marks", () => {
   it('opening marks the homework read without a toast; completing sends the text "true" and shows the message', async () => {
-    await signIn('student.ria');
+    await h.signIn('student.ria');
     expect((await h.run(updateAssignmentReadStatus(RIA_ESSAY, 'hw-essay'))).ok).toBe(true);
-    expect(lastRequest()).toMatchObject({
+    expect(h.lastRequest()).toMatchObject({
       method: 'PUT',
       path: `${KIV}/assignment/user/read/${RIA_ESSAY}`,
       body: undefined,
@@ -260,7 +247,7 @@ describe("a student's marks", () => {
     expect(h.toasts()).toEqual([]);
 
     expect((await h.run(updateAssignmentStatus(RIA_ESSAY, 'hw-essay'))).ok).toBe(true);
-    const sent = lastRequest();
+    const sent = h.lastRequest();
     expect(sent).toMatchObject({
       path: `${KIV}/assignment/details/status/${RIA_ESSAY}`,
       query: { assignment_id: 'hw-essay' },
@@ -273,16 +260,16 @@ describe("a student's marks", () => {
   });
 
   it('keeps a record id and homework id as single values of the address', async () => {
-    await signIn('student.ria');
+    await h.signIn('student.ria');
     await h.run(updateAssignmentReadStatus('a/../b?c', 'x&y=1'));
-    expect(lastRequest()).toMatchObject({
+    expect(h.lastRequest()).toMatchObject({
       path: `${KIV}/assignment/user/read/a%2F..%2Fb%3Fc`,
       query: { assignment_id: 'x&y=1' },
     });
   });
 
   it("hiding turns loading off before the answer is stored, and drops the homework from the student's list", async () => {
-    await signIn('student.ria');
+    await h.signIn('student.ria');
     await h.run(updateAssignmentDeactiveStatus(RIA_ESSAY, 'hw-essay'));
     const kinds = h.seen.map((a) => a.type).filter((t) => t !== types.ITEMS_HAS_ERRORED);
     expect(kinds.slice(-2)).toEqual([types.ITEMS_IS_LOADING, types.SET_ASSIGNMENT_DELETE_UPDATE]);
@@ -293,7 +280,7 @@ describe("a student's marks", () => {
 
 describe('edge answers', () => {
   it('splits the submissions: one of each, an unknown value in neither', async () => {
-    await signIn('teacher.arun');
+    await h.signIn('teacher.arun');
     h.standIn.setFixture('GET', `${KIV}/assignment/details/hw-x`, {
       success: true,
       data: [
@@ -331,7 +318,7 @@ describe('edge answers', () => {
       { success: true, data: { subDetails: [] } },
     ],
   ])('%s takes the network road and the slice keeps its value', async (_label, make, request, answer) => {
-    await signIn('student.ria');
+    await h.signIn('student.ria');
     const before = homework();
     const [method, path] = request.split(' ');
     h.standIn.setFixture(method, path, answer);
@@ -342,7 +329,7 @@ describe('edge answers', () => {
   });
 
   it('a published homework cannot be deleted: the refusal is shown and nothing stored', async () => {
-    await signIn('teacher.arun');
+    await h.signIn('teacher.arun');
     const outcome = await h.run(deleteAssignment('hw-cells'));
     expect(outcome.ok).toBe(false);
     expect(h.toasts()).toEqual([['error', HOMEWORK_MESSAGES.published]]);
@@ -350,7 +337,7 @@ describe('edge answers', () => {
   });
 
   it('counters refused still show the failure and lift a loading flag left by another request', async () => {
-    await signIn('teacher.arun');
+    await h.signIn('teacher.arun');
     store.dispatch({ type: types.ITEMS_IS_LOADING, isLoading: true, blockUI: false });
     const outcome = await h.run(getAssignmentsCount());
     expect(outcome.ok).toBe(false);
@@ -363,7 +350,7 @@ describe('subjects set the error mark back', () => {
   const body = { classId: 'class-7', sectionIds: ['sec-7a'], sections: [] };
 
   it('a failed load marks the error after loading is off; the next good load clears it', async () => {
-    await signIn('teacher.arun');
+    await h.signIn('teacher.arun');
     h.standIn.setFault('POST', `${KIV}/subject/emp/sections`, { kind: 'refuse', message: 'Try later' });
     expect((await h.run(getSubjects(body, constants.CREATE_ASSIGNMENT))).ok).toBe(false);
     expect(h.seen.at(-1)).toEqual({ type: types.ITEMS_HAS_ERRORED, hasErrored: true });
@@ -382,7 +369,7 @@ describe('subjects set the error mark back', () => {
   });
 
   it('no answer at all also marks the load failed', async () => {
-    await signIn('teacher.arun');
+    await h.signIn('teacher.arun');
     store.dispatch({ type: types.ITEMS_HAS_ERRORED, hasErrored: false });
     h.standIn.setFault('POST', `${KIV}/subject/emp/sections`, { kind: 'html' });
     await h.run(getSubjects(body, constants.CREATE_ASSIGNMENT));
@@ -395,7 +382,7 @@ describe('attachment uploads', () => {
   const part = (name: string) => ({ name: 'Assignment', filename: name, data: Buffer.from(name).toString('base64') });
 
   it('keeps only the files of the last upload, in answer order, and names the upload id', async () => {
-    await signIn('teacher.arun');
+    await h.signIn('teacher.arun');
     await h.run(uploadAttachments([part('a.pdf'), part('b.png')], constants.CREATE_ASSIGNMENT, 'upload-42'));
     expect(homework().attachments?.map((f) => f.name)).toEqual(['a.pdf', 'b.png']);
     const outcome = await h.run(uploadAttachments([part('c.txt')], constants.CREATE_ASSIGNMENT));
@@ -416,7 +403,7 @@ describe('attachment uploads', () => {
       'Bad type',
     ],
   ])('a refused upload shows %s and marks the error', async (_label, answer, text) => {
-    await signIn('teacher.arun');
+    await h.signIn('teacher.arun');
     h.standIn.setFixture('POST', `${KIV}/upload/`, answer);
     expect((await h.run(uploadAttachments([part('a.pdf')], constants.CREATE_ASSIGNMENT))).ok).toBe(false);
     expect(h.toasts()).toEqual([['error', text]]);
@@ -425,7 +412,7 @@ describe('attachment uploads', () => {
   });
 
   it('a refused upload for an expired session takes the expiry road', async () => {
-    await signIn('teacher.arun');
+    await h.signIn('teacher.arun');
     h.standIn.setFault('POST', `${KIV}/upload/`, { kind: 'expire' });
     await h.run(uploadAttachments([part('a.pdf')], constants.CREATE_ASSIGNMENT));
     expect(h.navigations()).toContainEqual({ routeName: 'Splash' });
@@ -433,7 +420,7 @@ describe('attachment uploads', () => {
   });
 
   it('an answer that is not JSON stores nothing and says "No Data Found!"', async () => {
-    await signIn('teacher.arun');
+    await h.signIn('teacher.arun');
     h.standIn.setFault('POST', `${KIV}/upload/`, { kind: 'html' });
     await h.run(uploadAttachments([part('a.pdf')], constants.CREATE_ASSIGNMENT));
     expect(h.toasts()).toEqual([['info', 'No Data Found!']]);

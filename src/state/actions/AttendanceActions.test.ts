@@ -1,10 +1,8 @@
 // Attendance actions against the stand-in: what each sends, what the attendance slice keeps.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sessionExpired } from '../../../server/answers';
-import { samplePassword } from '../../../server/data/standInSettings';
 import { SCHOOL_LIFE_MESSAGES } from '../../../server/routes/schoolLife';
 import { constants } from '../../core/constants';
-import { types } from '../../core/types';
 import { standInStore } from '../../test/standInHarness';
 import type { AttendanceState } from '../slices/attendanceReducer';
 import { store, type AppThunk } from '../store';
@@ -19,26 +17,12 @@ import {
   saveAttendance,
   updateAttendance,
 } from './AttendanceActions';
-import { authenticate } from './AuthActions';
 import type { Outcome } from './request';
 
 const h = standInStore({ os: 'ios' });
 
 const KIV = '/rest/api/v1/kiv';
 const slice = () => store.getState().attendanceReducer;
-
-let signInRequests = 0;
-
-async function signIn(username: string) {
-  store.dispatch({ type: types.SET_PUSH_UPDATED, bool: true });
-  await h.run(authenticate(username, samplePassword()));
-  await vi.waitFor(() => expect(store.getState().authenticationReducer.isLoggedIn).toBe(true));
-  h.seen.length = 0;
-  signInRequests = h.standIn.records().length;
-}
-
-const sent = () => h.standIn.records().slice(signInRequests);
-const lastRequest = () => sent().at(-1);
 
 const section7a = {
   selectedClass: { id: 'class-7', label: 'VII' },
@@ -157,10 +141,10 @@ describe('requests sent and the slice filled', () => {
   ];
 
   it.each(rows)('$action', async ({ user, make, request, query, id, body, check }) => {
-    await signIn(user);
+    await h.signIn(user);
     const outcome = await h.run(make());
     expect(outcome.ok).toBe(true);
-    const last = lastRequest();
+    const last = h.lastRequest();
     expect(`${last?.method} ${last?.path}`).toBe(request);
     if (query) expect(last?.query).toEqual(query);
     if (body) expect(last?.body).toEqual(body);
@@ -179,14 +163,14 @@ describe('requests sent and the slice filled', () => {
 
 describe("a section's sheet of the day", () => {
   it('asks for the day on which it is called, even when the answer comes after midnight', async () => {
-    await signIn('teacher.arun');
+    await h.signIn('teacher.arun');
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2020, 2, 5, 23, 59, 59, 900));
     h.standIn.setFault('GET', `${KIV}/attendance/mobile/class/*`, { kind: 'delay', ms: 50 });
     const pending = h.run(recordAttendance('class-7', 'sec-7a'));
     vi.setSystemTime(new Date(2020, 2, 6, 0, 0, 1));
     expect((await pending).ok).toBe(true);
-    const last = lastRequest();
+    const last = h.lastRequest();
     expect(last?.path).toBe(
       `${KIV}/attendance/mobile/class/class-7/section/sec-7a/${encodeURIComponent('05Mar,2020')}`,
     );
@@ -199,7 +183,7 @@ describe("a section's sheet of the day", () => {
   });
 
   it('after a save, finds the stored attendance, loads it for editing and updates it', async () => {
-    await signIn('teacher.arun');
+    await h.signIn('teacher.arun');
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2020, 2, 5, 9, 0));
     await h.run(saveAttendance(sheet('Mar 05,2020', false)));
@@ -210,12 +194,12 @@ describe("a section's sheet of the day", () => {
     const attendanceId = taken.data[0].attendance_id;
 
     await h.run(reRecordAttendance(attendanceId));
-    expect(lastRequest()?.path).toBe(`${KIV}/attendance/details/${attendanceId}`);
+    expect(h.lastRequest()?.path).toBe(`${KIV}/attendance/details/${attendanceId}`);
     expect(slice().attendanceRecord).toEqual([{ userName: 'student.ria', firstName: 'Ria', isPresent: false }]);
 
     const outcome = await h.run(updateAttendance(sheet('Mar 05,2020', true), attendanceId));
     expect(outcome.ok).toBe(true);
-    const last = lastRequest();
+    const last = h.lastRequest();
     expect(`${last?.method} ${last?.path}`).toBe(`PUT ${KIV}/attendance/${attendanceId}`);
     expect(last?.headers.id).toBe(constants.CREATE_ATTENDANCE);
     expect(slice().attendanceRecordUpdate).toMatchObject({ message: SCHOOL_LIFE_MESSAGES.attendanceUpdated });
@@ -223,7 +207,7 @@ describe("a section's sheet of the day", () => {
   });
 
   it('a refused save shows the error and keeps the last stored answer', async () => {
-    await signIn('teacher.arun');
+    await h.signIn('teacher.arun');
     await h.run(saveAttendance(sheet('Mar 05,2020', false)));
     const saved = slice().attendanceRecordUpdate;
     const outcome = await h.run(saveAttendance(sheet('Mar 05,2020', true)));
@@ -241,7 +225,7 @@ describe('overall figures', () => {
   };
 
   it('stores a refused answer as it is and reports nothing', async () => {
-    await signIn('student.ria');
+    await h.signIn('student.ria');
     const outcome = await h.run(getOverallAttendance(filter));
     expect(outcome.ok).toBe(false);
     expect(slice().overallAttendance).toEqual({
@@ -253,7 +237,7 @@ describe('overall figures', () => {
   });
 
   it('an answer that the session has ended is stored too, and the user stays signed in', async () => {
-    await signIn('teacher.arun');
+    await h.signIn('teacher.arun');
     h.standIn.setFixture('GET', `${KIV}/attendance/history/overview/`, sessionExpired());
     await h.run(getOverallAttendance(filter));
     expect(slice().overallAttendance).toMatchObject({ success: false });
@@ -262,9 +246,9 @@ describe('overall figures', () => {
   });
 
   it('a date text holding "&" stays one query value', async () => {
-    await signIn('teacher.arun');
+    await h.signIn('teacher.arun');
     await h.run(getOverallAttendance({ ...filter, encodedStartDate: 'x&classId=class-8' }));
-    expect(lastRequest()?.query).toEqual({
+    expect(h.lastRequest()?.query).toEqual({
       classId: 'class-7',
       sectionId: 'sec-7a',
       startDate: 'x&classId=class-8',
@@ -283,7 +267,7 @@ describe('rights of the stand-in', () => {
     ["another student's month", 'student.ria', () => getStudentAttendance('kid.anya', 0, 2020)],
     ["a section's sheet for a student", 'student.ria', () => recordAttendance('class-7', 'sec-7a')],
   ])('refuses %s', async (_label, user, make) => {
-    await signIn(user);
+    await h.signIn(user);
     const outcome = await h.run(make());
     expect(outcome.ok).toBe(false);
     expect(h.toasts()).toHaveLength(1);

@@ -1,7 +1,6 @@
 // Leave actions against the stand-in: what each sends, what the leave slice keeps, and when an
 // accepted write closes its screen.
 import { describe, expect, it, vi } from 'vitest';
-import { samplePassword } from '../../../server/data/standInSettings';
 import { SCHOOL_LIFE_MESSAGES } from '../../../server/routes/schoolLife';
 import { BACK } from '../../app/navigation/actions';
 import { constants } from '../../core/constants';
@@ -10,7 +9,6 @@ import { toast } from '../../platform/toast';
 import { standInStore } from '../../test/standInHarness';
 import type { ApplyLeaveState } from '../slices/applyLeaveReducer';
 import { store, type AppThunk } from '../store';
-import { authenticate } from './AuthActions';
 import {
   activeLeaveRequests,
   applyEmployeeLeave,
@@ -30,17 +28,6 @@ const h = standInStore({ os: 'ios' });
 const KIV = '/rest/api/v1/kiv';
 const slice = () => store.getState().applyLeaveReducer;
 
-let signInRequests = 0;
-
-async function signIn(username: string) {
-  store.dispatch({ type: types.SET_PUSH_UPDATED, bool: true });
-  await h.run(authenticate(username, samplePassword()));
-  await vi.waitFor(() => expect(store.getState().authenticationReducer.isLoggedIn).toBe(true));
-  h.seen.length = 0;
-  signInRequests = h.standIn.records().length;
-}
-
-const lastRequest = () => h.standIn.records().slice(signInRequests).at(-1);
 const backs = () => h.seen.filter((action) => action.type === BACK);
 const ids = (list: Record<string, unknown>[]) => list.map((leave) => leave.appliedLeaveId);
 
@@ -140,10 +127,10 @@ describe('loads: requests sent and the slice filled', () => {
   ];
 
   it.each(rows)('$action', async ({ user, make, request, check }) => {
-    await signIn(user);
+    await h.signIn(user);
     const outcome = await h.run(make());
     expect(outcome.ok).toBe(true);
-    const last = lastRequest();
+    const last = h.lastRequest();
     expect(`${last?.method} ${last?.path}`).toBe(request);
     expect(last?.headers).not.toHaveProperty('id');
     check(slice());
@@ -156,7 +143,7 @@ describe('loads: requests sent and the slice filled', () => {
     ['data null', { success: true, data: null }],
     ['no data', { success: true }],
   ])('getLeaveRequest with %s stores an empty list', async (_label, answer) => {
-    await signIn('admin.meera');
+    await h.signIn('admin.meera');
     await h.run(getLeaveRequest());
     expect(slice().leaveRequest).toHaveLength(3);
     h.standIn.setFixture('GET', `${KIV}/leaves/emp/requested/admin.meera`, answer);
@@ -165,7 +152,7 @@ describe('loads: requests sent and the slice filled', () => {
   });
 
   it("refuses an applicant's figures to someone who does not approve them", async () => {
-    await signIn('teacher.arun');
+    await h.signIn('teacher.arun');
     const outcome = await h.run(getLeavesTaken('admin.meera'));
     expect(outcome.ok).toBe(false);
     expect(h.toasts()).toEqual([['error', SCHOOL_LIFE_MESSAGES.notYours]]);
@@ -188,10 +175,10 @@ describe('the request filter', () => {
 
 describe('writes', () => {
   it("a student's application: feature id, blocking overlay, success message, no navigation", async () => {
-    await signIn('student.ria');
+    await h.signIn('student.ria');
     const outcome = await h.run(applyLeave(studentLeave, constants.STUDENT_APPLY_LEAVE));
     expect(outcome.ok).toBe(true);
-    const last = lastRequest();
+    const last = h.lastRequest();
     expect(`${last?.method} ${last?.path}`).toBe(`POST ${KIV}/attendance/leave/`);
     expect(last?.headers.id).toBe(constants.STUDENT_APPLY_LEAVE);
     expect(last?.body).toEqual(studentLeave);
@@ -202,7 +189,7 @@ describe('writes', () => {
   });
 
   it('an accepted employee application goes back once, then shows the message, then marks success', async () => {
-    await signIn('teacher.arun');
+    await h.signIn('teacher.arun');
     const typesWhenShown: string[][] = [];
     vi.mocked(toast.show).mockImplementationOnce(() => {
       typesWhenShown.push(h.seen.map((action) => action.type));
@@ -210,7 +197,7 @@ describe('writes', () => {
     });
     const outcome = await h.run(applyEmployeeLeave(employeeLeave(), constants.EMPLOYEE_APPLY_LEAVE));
     expect(outcome.ok).toBe(true);
-    const last = lastRequest();
+    const last = h.lastRequest();
     expect(`${last?.method} ${last?.path}`).toBe(`POST ${KIV}/leaves/emp`);
     expect(last?.headers.id).toBe(constants.EMPLOYEE_APPLY_LEAVE);
     expect(last?.body).toEqual(employeeLeave());
@@ -242,7 +229,7 @@ describe('writes', () => {
       SCHOOL_LIFE_MESSAGES.badStatus,
     ],
   ])('a refused employee write %s keeps the screen: no back step, the error only', async (_label, make, message) => {
-    await signIn('teacher.arun');
+    await h.signIn('teacher.arun');
     const outcome = await h.run(make());
     expect(outcome.ok).toBe(false);
     expect(backs()).toEqual([]);
@@ -251,7 +238,7 @@ describe('writes', () => {
   });
 
   it('an approver decides: PUT with the feature id, one back step, the message', async () => {
-    await signIn('admin.meera');
+    await h.signIn('admin.meera');
     const decision = {
       status: 'Approved',
       empId: 'teacher.arun',
@@ -260,7 +247,7 @@ describe('writes', () => {
     };
     const outcome = await h.run(updateEmployeeLeave(decision, 'leave-2', constants.EMPLOYEE_APPLY_LEAVE));
     expect(outcome.ok).toBe(true);
-    const last = lastRequest();
+    const last = h.lastRequest();
     expect(`${last?.method} ${last?.path}`).toBe(`PUT ${KIV}/leaves/emp/leave-2`);
     expect(last?.headers.id).toBe(constants.EMPLOYEE_APPLY_LEAVE);
     expect(last?.body).toEqual(decision);
@@ -271,9 +258,9 @@ describe('writes', () => {
   });
 
   it('encodes the leave id it puts in the path', async () => {
-    await signIn('admin.meera');
+    await h.signIn('admin.meera');
     await h.run(getEmployeeLeave('../requested/admin.meera'));
-    expect(lastRequest()?.path).toBe(`${KIV}/leaves/emp/..%2Frequested%2Fadmin.meera`);
+    expect(h.lastRequest()?.path).toBe(`${KIV}/leaves/emp/..%2Frequested%2Fadmin.meera`);
     expect(slice().employeeLeave).toEqual({});
   });
 });

@@ -1,15 +1,13 @@
 // Timetable actions: what they send, what the slice keeps, today's note tiles, the staff list, and
 // the class notes' upload and deletion.
 import dayjs from 'dayjs';
-import { describe, expect, it, vi } from 'vitest';
-import { samplePassword } from '../../../server/data/standInSettings';
+import { describe, expect, it } from 'vitest';
 import { TIMETABLE_MESSAGES } from '../../../server/routes/timetable';
 import { constants } from '../../core/constants';
 import { types } from '../../core/types';
 import { URLs } from '../../core/URLs';
 import { standInStore } from '../../test/standInHarness';
 import { store, type AppThunk, type RootState } from '../store';
-import { authenticate } from './AuthActions';
 import {
   deleteAttachment,
   getClassNotes,
@@ -29,18 +27,6 @@ const h = standInStore({ os: 'ios' });
 const KIV = '/rest/api/v1/kiv';
 const state = () => store.getState();
 const timetable = () => state().timetableReducer;
-
-let signInRequests = 0;
-
-async function signIn(username: string) {
-  store.dispatch({ type: types.SET_PUSH_UPDATED, bool: true });
-  await h.run(authenticate(username, samplePassword()));
-  await vi.waitFor(() => expect(state().authenticationReducer.isLoggedIn).toBe(true));
-  h.seen.length = 0;
-  signInRequests = h.standIn.records().length;
-}
-
-const lastRequest = () => h.standIn.records().slice(signInRequests).at(-1);
 
 // The sample notes belong to the teacher's first period of this week's Monday.
 const monday = dayjs().startOf('week').add(1, 'day');
@@ -163,10 +149,10 @@ describe('requests sent and the slice filled', () => {
   ];
 
   it.each(rows)('$action', async ({ user, make, request, query, body, check }) => {
-    await signIn(user);
+    await h.signIn(user);
     const outcome = await h.run(make());
     expect(outcome.ok).toBe(true);
-    const sent = lastRequest();
+    const sent = h.lastRequest();
     expect(`${sent?.method} ${sent?.path}`).toBe(request);
     expect(sent?.query).toEqual(query ?? {});
     expect(sent?.body).toEqual(body);
@@ -219,7 +205,7 @@ describe("today's note tiles and the staff list", () => {
   });
 
   it('stores that list from the answer', async () => {
-    await signIn('teacher.arun');
+    await h.signIn('teacher.arun');
     h.standIn.setFixture('GET', `${KIV}/user/employees/details/`, { success: true, data: staff });
     await h.run(getEmployees());
     expect(timetable().employees.map((e) => e.user_name)).toEqual(['a1', 'a2', 'z', 'b']);
@@ -243,7 +229,7 @@ describe('class notes of a period', () => {
   ];
 
   it('uploads to the given endpoint, stores the whole answer, and the day then shows the notes', async () => {
-    await signIn('teacher.arun');
+    await h.signIn('teacher.arun');
     const outcome = await h.run(
       uploadNotes(parts, constants.CREATE_TIMETABLE, 'tt-u-2001-1-1', URLs.CLASS_NOTES_UPLOAD),
     );
@@ -265,17 +251,17 @@ describe('class notes of a period', () => {
   });
 
   it('deletes a file of a notes record with the body and no feature id', async () => {
-    await signIn('teacher.arun');
+    await h.signIn('teacher.arun');
     const body = { timetable_id: 'tt-u-2001-1-1', curentFile: 'banner-campus.svg', id: 'notes-sample-1', notesUrl: [] };
     expect((await h.run(deleteAttachment('notes-sample-1', body))).ok).toBe(true);
-    expect(lastRequest()).toMatchObject({ method: 'DELETE', path: `${KIV}/timetable/notes/notes-sample-1`, body });
-    expect(lastRequest()?.headers).not.toHaveProperty('id');
+    expect(h.lastRequest()).toMatchObject({ method: 'DELETE', path: `${KIV}/timetable/notes/notes-sample-1`, body });
+    expect(h.lastRequest()?.headers).not.toHaveProperty('id');
     expect(timetable().uploadedNotes).toEqual({ success: true, data: { message: TIMETABLE_MESSAGES.deleted } });
     expect(state().common).toMatchObject({ isLoading: false, blockUI: false });
   });
 
   it('a refused upload shows the message of its data and keeps the last answer', async () => {
-    await signIn('teacher.arun');
+    await h.signIn('teacher.arun');
     const outcome = await h.run(
       uploadNotes(parts, constants.CREATE_TIMETABLE, 'tt-someone-else', URLs.CLASS_NOTES_UPLOAD),
     );
@@ -285,7 +271,7 @@ describe('class notes of a period', () => {
   });
 
   it('an upload answer that is not JSON says "No Data Found!" and stores nothing', async () => {
-    await signIn('teacher.arun');
+    await h.signIn('teacher.arun');
     h.standIn.setFault('POST', `${KIV}/timetable/notes`, { kind: 'html' });
     await h.run(uploadNotes(parts, constants.CREATE_TIMETABLE, 'tt-u-2001-1-1', URLs.CLASS_NOTES_UPLOAD));
     expect(h.toasts()).toEqual([['info', 'No Data Found!']]);
@@ -296,14 +282,14 @@ describe('class notes of a period', () => {
 
 describe('rights and broken answers', () => {
   it("a student cannot see another section's week", async () => {
-    await signIn('student.ria');
+    await h.signIn('student.ria');
     expect((await h.run(getClassTimeTableWeek('class-8', 'sec-8a'))).ok).toBe(false);
     expect(h.toasts()).toEqual([['error', TIMETABLE_MESSAGES.notYourClass]]);
     expect(timetable().classSectionTimetable).toEqual([]);
   });
 
   it('a day without its list takes the network road and keeps the previous day', async () => {
-    await signIn('student.ria');
+    await h.signIn('student.ria');
     await h.run(getTodayTimeTable(2, '2024-03-05'));
     const before = timetable();
     h.standIn.setFixture('GET', `${KIV}/timetable/class/class-7/section/sec-7a/3`, { success: true, data: null });

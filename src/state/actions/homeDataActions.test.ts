@@ -7,7 +7,6 @@ import { types } from '../../core/types';
 import type { RootState } from '../store';
 import { store, type AppThunk } from '../store';
 import { getAttendees } from './AttendeeActions';
-import { authenticate } from './AuthActions';
 import {
   getDashboard,
   getDashboardDetails,
@@ -24,19 +23,6 @@ const h = standInStore({ os: 'ios' });
 const KIV = '/rest/api/v1/kiv';
 const state = () => store.getState();
 
-let signInRequests = 0;
-
-/** Signs in (without the push-token registration, so nothing of it arrives later) and forgets what it noted. */
-async function signIn(username: string) {
-  store.dispatch({ type: types.SET_PUSH_UPDATED, bool: true });
-  await h.run(authenticate(username, samplePassword()));
-  await vi.waitFor(() => expect(state().authenticationReducer.isLoggedIn).toBe(true));
-  h.seen.length = 0;
-  signInRequests = h.standIn.records().length;
-}
-
-/** The last request the server received after the sign-in. */
-const lastRequest = () => h.standIn.records().slice(signInRequests).at(-1);
 const names = (list: Record<string, unknown>[]) => list.map((record) => record.featureName);
 
 describe('requests sent and slices filled', () => {
@@ -137,10 +123,10 @@ describe('requests sent and slices filled', () => {
   ];
 
   it.each(rows)('$action', async ({ user, make, request, query, body, check }) => {
-    await signIn(user);
+    await h.signIn(user);
     const outcome = await h.run(make());
     expect(outcome.ok).toBe(true);
-    const sent = lastRequest();
+    const sent = h.lastRequest();
     expect(`${sent?.method} ${sent?.path}`).toBe(request);
     if (query) expect(sent?.query).toEqual(query);
     if (body) expect(sent?.body).toEqual(body);
@@ -151,10 +137,10 @@ describe('requests sent and slices filled', () => {
   });
 
   it('encodes the user name it appends to a path', async () => {
-    await signIn('student.ria');
+    await h.signIn('student.ria');
     store.dispatch({ type: types.ES_USER_DETAILS, response: { data: [{ userName: '../school/x?y=1' }] } });
     await h.run(getProfile());
-    expect(lastRequest()?.path).toBe(`${KIV}/student/..%2Fschool%2Fx%3Fy%3D1`);
+    expect(h.lastRequest()?.path).toBe(`${KIV}/student/..%2Fschool%2Fx%3Fy%3D1`);
   });
 });
 
@@ -177,10 +163,10 @@ describe('feature split', () => {
 
 describe('writes', () => {
   it('sends feedback for its feature and shows the server message', async () => {
-    await signIn('student.ria');
+    await h.signIn('student.ria');
     const body = { first_name: 'Ria', feedback_desc: 'More library hours', class_id: 'class-7', section_id: 'sec-7a' };
     expect((await h.run(sendFeedback(body, constants.FEEDBACK))).ok).toBe(true);
-    expect(lastRequest()?.headers.id).toBe(constants.FEEDBACK);
+    expect(h.lastRequest()?.headers.id).toBe(constants.FEEDBACK);
     expect(h.toasts()).toEqual([['success', HOME_MESSAGES.feedbackSent]]);
   });
 
@@ -188,16 +174,16 @@ describe('writes', () => {
     ['accepted', samplePassword(), true, ['success', HOME_MESSAGES.passwordChanged]],
     ['refused', 'wrong', false, ['error', HOME_MESSAGES.wrongPassword]],
   ])('a password change %s', async (_label, oldPassword, ok, toast) => {
-    await signIn('student.ria');
+    await h.signIn('student.ria');
     const outcome = await h.run(changePassword({ oldPassword, newPassword: 'n3w', confirmNewPassword: 'n3w' }));
     expect(outcome.ok).toBe(ok);
-    expect(lastRequest()?.headers).not.toHaveProperty('id');
+    expect(h.lastRequest()?.headers).not.toHaveProperty('id');
     expect(h.toasts()).toEqual([toast]);
     expect(state().common.hasErrored).toBe(!ok);
   });
 
   it('a refused class tree shows the message and leaves the error mark alone', async () => {
-    await signIn('student.ria');
+    await h.signIn('student.ria');
     const outcome = await h.run(getTaxanomyPermission());
     expect(outcome.ok).toBe(false);
     expect(h.toasts()).toEqual([['error', 'Only staff may see this']]);
@@ -205,7 +191,7 @@ describe('writes', () => {
   });
 
   it('a class tree without its class root stores no classes', async () => {
-    await signIn('teacher.arun');
+    await h.signIn('teacher.arun');
     h.standIn.setFixture('GET', `${KIV}/taxanomy`, { success: true, data: [{ category_id: 'only-staff' }] });
     await h.run(getTaxanomy());
     expect(state().taxanomyReducer).toMatchObject({ taxanomy: [{ category_id: 'only-staff' }], classes: [] });
@@ -216,7 +202,7 @@ describe('profile picture', () => {
   const part = { name: 'Profile', filename: 'me.png', data: Buffer.from('PNG-DATA').toString('base64') };
 
   it('uploads with the overlay, resolves before the link, then reloads the profile with the picture', async () => {
-    await signIn('student.ria');
+    await h.signIn('student.ria');
     h.standIn.setFault('PUT', `${KIV}/user/attachments/*`, { kind: 'delay', ms: 100 });
     const outcome = await h.run(uploadPic([part], 'profile-feature'));
     expect(outcome.ok).toBe(true);
@@ -243,7 +229,7 @@ describe('profile picture', () => {
     ['refused', { success: false, data: { message: 'Too large' } }, ['error', 'Too large']],
     ['answered without a stored file', { success: true, files: [] }, ['info', 'No Data Found!']],
   ])('an upload %s shows why and links nothing', async (_label, answer, toast) => {
-    await signIn('student.ria');
+    await h.signIn('student.ria');
     h.standIn.setFixture('POST', `${KIV}/upload/`, answer);
     const outcome = await h.run(uploadPic([part], 'profile-feature'));
     expect(outcome.ok).toBe(false);

@@ -1,12 +1,10 @@
 // Exam, mark, holiday, study-content and syllabus actions: what they send and what the slices keep.
-import { describe, expect, it, vi } from 'vitest';
-import { samplePassword } from '../../../server/data/standInSettings';
+import { describe, expect, it } from 'vitest';
 import { LEARNING_MESSAGES } from '../../../server/routes/learning';
 import { types } from '../../core/types';
 import { store, type AppThunk, type RootState } from '../store';
 import { ActionCreators } from './ActionCreators';
 import * as AssignmentActions from './AssignmentActions';
-import { authenticate } from './AuthActions';
 import { getExamMarkSheet, getExamResults, getExams, setExams } from './ExamActions';
 import { getHolidays, getHolidaysOverview } from './HolidayActions';
 import { getNewStatistics, getStatistics, getStudentMarksDetails } from './MarkActions';
@@ -27,19 +25,6 @@ const h = standInStore({ os: 'ios' });
 const KIV = '/rest/api/v1/kiv';
 const state = () => store.getState();
 
-let signInRequests = 0;
-
-/** Signs in (without the push-token registration) and forgets what it noted. */
-async function signIn(username: string) {
-  store.dispatch({ type: types.SET_PUSH_UPDATED, bool: true });
-  await h.run(authenticate(username, samplePassword()));
-  await vi.waitFor(() => expect(state().authenticationReducer.isLoggedIn).toBe(true));
-  h.seen.length = 0;
-  signInRequests = h.standIn.records().length;
-}
-
-const sentAfterSignIn = () => h.standIn.records().slice(signInRequests);
-const lastRequest = () => sentAfterSignIn().at(-1);
 const field = (list: unknown, key: string) => (list as Record<string, unknown>[]).map((record) => record[key]);
 
 type Row = {
@@ -53,10 +38,10 @@ type Row = {
 };
 
 async function runRow({ user, make, request, query, body, check }: Row) {
-  await signIn(user);
+  await h.signIn(user);
   const outcome = await h.run(make());
   expect(outcome.ok).toBe(true);
-  const sent = lastRequest();
+  const sent = h.lastRequest();
   expect(`${sent?.method} ${sent?.path}`).toBe(request);
   expect(sent?.query).toEqual(query ?? {});
   if (body !== undefined) expect(sent?.body).toEqual(body);
@@ -109,10 +94,10 @@ describe('exams', () => {
   it.each(rows)('$action', runRow);
 
   it('a user without a class asks for the class and section "null"; none found empties the list', async () => {
-    await signIn('admin.meera');
+    await h.signIn('admin.meera');
     h.dispatch(setExams({ data: [{ exam_schedule_id: 'from-another-class' }] }));
     const outcome = await h.run(getExams());
-    expect(lastRequest()?.path).toBe(`${KIV}/exam/schedule/class/null/section/null`);
+    expect(h.lastRequest()?.path).toBe(`${KIV}/exam/schedule/class/null/section/null`);
     expect(outcome).toMatchObject({ ok: true, data: [] });
     expect(state().examReducer.exams).toEqual([]);
     expect(h.toasts()).toEqual([['info', 'No Data Found!']]);
@@ -120,9 +105,9 @@ describe('exams', () => {
   });
 
   it("an explicit null is kept, not replaced by the user's own class", async () => {
-    await signIn('student.ria');
+    await h.signIn('student.ria');
     const outcome = await h.run(getExams(null, null));
-    expect(lastRequest()?.path).toBe(`${KIV}/exam/schedule/class/null/section/null`);
+    expect(h.lastRequest()?.path).toBe(`${KIV}/exam/schedule/class/null/section/null`);
     expect(outcome.ok).toBe(false);
     expect(h.toasts()).toEqual([['error', LEARNING_MESSAGES.notYourClass]]);
   });
@@ -132,7 +117,7 @@ describe('exams', () => {
     ['with a list of texts', { success: true, data: ['Mid-term'] }],
     ['with a record', { success: true, data: { exam_schedule_id: 'x' } }],
   ])('an exam answer %s keeps the stored list', async (_label, answer) => {
-    await signIn('student.ria');
+    await h.signIn('student.ria');
     await h.run(getExams());
     h.standIn.setFixture('GET', `${KIV}/exam/schedule/class/*`, answer);
     const outcome = await h.run(getExams());
@@ -143,10 +128,10 @@ describe('exams', () => {
   });
 
   it('encodes the values it puts in the path', async () => {
-    await signIn('student.ria');
+    await h.signIn('student.ria');
     await h.run(getExamMarkSheet('../student.ria'));
     await h.run(getExams('class-7/section/sec-7b?x=1', 'sec-7a'));
-    expect(sentAfterSignIn().map((r) => `${r.path} ${JSON.stringify(r.query)}`)).toEqual([
+    expect(h.requestsSinceSignIn().map((r) => `${r.path} ${JSON.stringify(r.query)}`)).toEqual([
       `${KIV}/marks/..%2Fstudent.ria {}`,
       `${KIV}/exam/schedule/class/class-7%2Fsection%2Fsec-7b%3Fx%3D1/section/sec-7a {}`,
     ]);
@@ -157,7 +142,7 @@ describe('exams', () => {
       ['results of a section the teacher does not teach', () => getExamResults('exam-7a-mid', 'class-8', 'sec-8a')],
       ["another student's report cards", () => getExamMarkSheet('kid.tom')],
     ])("%s: shows the server's message and keeps the slice", async (_label, make) => {
-      await signIn('teacher.arun');
+      await h.signIn('teacher.arun');
       const before = state().examReducer;
       const outcome = await h.run(make());
       expect(outcome.ok).toBe(false);
@@ -167,7 +152,7 @@ describe('exams', () => {
     });
 
     it('that says the session is gone ends the session', async () => {
-      await signIn('teacher.arun');
+      await h.signIn('teacher.arun');
       const expired = { message: 'Not Valid Session', status: { validSession: false, message: 'Not Valid Session' } };
       h.standIn.setFixture('GET', `${KIV}/marks/*`, { success: false, data: expired });
       await h.run(getExamResults('exam-7a-mid', 'class-7', 'sec-7a'));
@@ -177,7 +162,7 @@ describe('exams', () => {
     });
 
     it('with its message beside the data shows that message', async () => {
-      await signIn('student.ria');
+      await h.signIn('student.ria');
       h.standIn.setFixture('GET', `${KIV}/marks/*`, { success: false, message: 'Report cards are not ready' });
       await h.run(getExamMarkSheet('student.ria'));
       expect(h.toasts()).toEqual([['error', 'Report cards are not ready']]);
@@ -212,7 +197,7 @@ describe('marks', () => {
   it.each(rows)('$action', runRow);
 
   it('a refused statistics answer is reported as information', async () => {
-    await signIn('student.ria');
+    await h.signIn('student.ria');
     const outcome = await h.run(getStatistics('ml-exam-7a-mid-mathematics'));
     expect(outcome.ok).toBe(false);
     expect(h.toasts()).toEqual([['info', LEARNING_MESSAGES.staffOnly]]);
@@ -220,7 +205,7 @@ describe('marks', () => {
   });
 
   it('getNewStatistics empties the marks at once, with no request and no loading', async () => {
-    await signIn('student.ria');
+    await h.signIn('student.ria');
     await h.run(getStudentMarksDetails('student.ria', 'exam-7a-mid'));
     const sent = h.standIn.records().length;
     h.seen.length = 0;
@@ -319,13 +304,13 @@ describe('study content', () => {
   it.each(rows)('$action', runRow);
 
   it('the body sent is exactly the one given', async () => {
-    await signIn('student.ria');
+    await h.signIn('student.ria');
     await h.run(getSubjectTopics('sub-7-math', null, 'Mathematics'));
-    expect(lastRequest()?.body).toEqual({ id: 'sub-7-math', termId: null, title: 'Mathematics' });
+    expect(h.lastRequest()?.body).toEqual({ id: 'sub-7-math', termId: null, title: 'Mathematics' });
   });
 
   it('resetSubjectTopics leaves an empty list and changeVideoUrl stores the address, without requests', async () => {
-    await signIn('student.ria');
+    await h.signIn('student.ria');
     await h.run(getSubjectTopics('sub-7-math', 'term-1', 'Mathematics', 'class-7'));
     const sent = h.standIn.records().length;
     h.run(resetSubjectTopics());
@@ -371,7 +356,7 @@ describe('a success answer without the data its slice keeps', () => {
       (s: RootState) => s.studyMaterialsReducer.subjects,
     ],
   ])('%s: keeps the stored value and says no data was found', async (_label, make, address, read) => {
-    await signIn('teacher.arun');
+    await h.signIn('teacher.arun');
     h.dispatch(setPdfFile([{ name: 'kept' }]));
     const before = read(state());
     h.standIn.setFixture('GET', address, { success: true, data: 'nothing' });

@@ -2,14 +2,12 @@
 // send, what the slices keep, and the few answers they treat in their own way.
 import { Platform } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { samplePassword } from '../../../server/data/standInSettings';
 import { SERVICE_MESSAGES } from '../../../server/routes/services';
 import { constants } from '../../core/constants';
 import { types } from '../../core/types';
 import { standInStore } from '../../test/standInHarness';
 import { store, type AppThunk, type RootState } from '../store';
 import { ActionCreators } from './ActionCreators';
-import { authenticate } from './AuthActions';
 import { contactDetails, getFee, getPaidFee, getPay, getPendingFee, getTeacherFee } from './FeeActions';
 import { getAlbum, getPhotoAlbum, getVideo, getVideoAlbum, resetVideo } from './GalleryActions';
 import { getHallOfFame, getTeacherHallOfFame, setHallOfFame } from './HallOfFameActions';
@@ -33,20 +31,9 @@ const platform = Platform as { OS: string };
 
 const KIV = '/rest/api/v1/kiv';
 const state = () => store.getState();
-let signInRequests = 0;
 
-/** Signs in afresh (without the push-token registration) and forgets what was noted so far. */
-async function signIn(username: string) {
-  store.dispatch({ type: types.LOGOUT });
-  store.dispatch({ type: types.SET_PUSH_UPDATED, bool: true });
-  await h.run(authenticate(username, samplePassword()));
-  await vi.waitFor(() => expect(state().authenticationReducer.isLoggedIn).toBe(true));
-  h.seen.length = 0;
-  signInRequests = h.standIn.records().length;
-}
-
-const sent = () => h.standIn.records().slice(signInRequests);
-const lastRequest = () => sent().at(-1);
+/** Signs in afresh: some tests sign a second user in after the first. */
+const signIn = (username: string) => h.signIn(username, { signOutFirst: true });
 
 /** A composed notification as the composer sends it. */
 const composed = (title: string, status: boolean) => {
@@ -91,7 +78,7 @@ async function runRow({ user, make, request, query, id, body, check }: Row) {
   await signIn(user);
   const outcome = await h.run(make());
   expect(outcome.ok).toBe(true);
-  const last = lastRequest();
+  const last = h.lastRequest();
   expect(`${last?.method} ${last?.path}`).toBe(request);
   expect(last?.query).toEqual(query ?? {});
   expect(last?.headers.id).toBe(id);
@@ -232,7 +219,7 @@ describe('notifications', () => {
     await signIn('student.ria');
     await h.run(updateReadStatus('copy-u-1001-2', 'ntf-2'));
     await h.run(updateDeactiveStatus('copy-u-1001-1', 'ntf-1'));
-    for (const request of sent()) {
+    for (const request of h.requestsSinceSignIn()) {
       expect(request.body).toBeUndefined();
       expect(request.headers).not.toHaveProperty('id');
     }
@@ -248,7 +235,7 @@ describe('notifications', () => {
   it('encodes the ids it puts in a path or query, so they cannot reach another endpoint', async () => {
     await signIn('student.ria');
     await h.run(updateReadStatus('../../sms/templates', 'x&start=9'));
-    expect(lastRequest()).toMatchObject({
+    expect(h.lastRequest()).toMatchObject({
       path: `${KIV}/notification/read/..%2F..%2Fsms%2Ftemplates`,
       query: { notification_id: 'x&start=9' },
     });
@@ -618,7 +605,7 @@ describe('transport', () => {
     await signIn('student.ria');
     h.standIn.setFault('GET', `${KIV}/tracking/KA-01-1234`, { kind: 'delay', ms: 80 });
     const slow = h.run(getTracking('KA-01-1234'));
-    await vi.waitFor(() => expect(sent()).toHaveLength(1));
+    await vi.waitFor(() => expect(h.requestsSinceSignIn()).toHaveLength(1));
     h.standIn.setFault('GET', `${KIV}/tracking/KA-01-1234`, null);
     await h.run(getTracking('KA-01-1234'));
     const fast = state().transportReducer.tracking;
