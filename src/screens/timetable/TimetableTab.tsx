@@ -40,6 +40,21 @@ export function classTabs(table: TabTable, screens: Readonly<Record<string, TabS
   };
 }
 
+/** A timetable's frame: the header "TIMETABLE" over its tabs. */
+export function timetableFrame(table: TabTable, screens: Readonly<Record<string, TabScreen>>) {
+  return function TimetableFrame({ navigation }: ScreenProps) {
+    return (
+      <TabContainer
+        navigation={navigation}
+        title="TIMETABLE"
+        table={table}
+        screens={screens}
+        options={timetableTabOptions}
+      />
+    );
+  };
+}
+
 /** The timetable's other two tabs, the same for students and staff. */
 export const timetableCommonTabs: Readonly<Record<string, TabScreen>> = {
   Homework: { component: makePlaceholder('Homework') },
@@ -59,16 +74,6 @@ const screens: Readonly<Record<string, TabScreen>> = {
   ...timetableCommonTabs,
 };
 
-export function TimetableTab({ navigation }: ScreenProps) {
-  return (
-    <TabContainer
-      navigation={navigation}
-      title="TIMETABLE"
-      table={table}
-      screens={screens}
-      options={timetableTabOptions}
-    />
-  );
-}
+export const TimetableTab = timetableFrame(table, screens);
 
 export default TimetableTab;

@@ -1,11 +1,9 @@
 // The staff's timetable (drawer route "TeacherTimeTable"): the same frame as the students', with the
 // staff's class tabs (own timetable, a class section's, and the class-notes upload where offered).
 import { makePlaceholder } from '../placeholders/Placeholder';
-import { TabContainer } from '../../app/navigation/TabContainer';
 import { TAB_TABLES, staffClassTabs } from '../../app/navigation/tabTables';
 import type { TabScreen } from '../../app/navigation/TabView';
-import type { ScreenProps } from '../../app/navigation/types';
-import { classTabs, timetableCommonTabs, timetableTabOptions } from './TimetableTab';
+import { classTabs, timetableCommonTabs, timetableFrame } from './TimetableTab';
 
 const table = TAB_TABLES.TimetableTeacherTab;
 
@@ -20,16 +18,6 @@ const screens: Readonly<Record<string, TabScreen>> = {
   ...timetableCommonTabs,
 };
 
-export function TimetableTeacherTab({ navigation }: ScreenProps) {
-  return (
-    <TabContainer
-      navigation={navigation}
-      title="TIMETABLE"
-      table={table}
-      screens={screens}
-      options={timetableTabOptions}
-    />
-  );
-}
+export const TimetableTeacherTab = timetableFrame(table, screens);
 
 export default TimetableTeacherTab;
