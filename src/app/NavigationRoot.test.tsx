@@ -8,7 +8,9 @@ import { createTestBackButton } from '../platform/testBackButton';
 import { createAppStore, type AppStore } from '../state/store';
 import { NavigationActions as A } from './navigation/actions';
 import { focusedRouteName } from './navigation/navReducer';
+import { preloadDrawerScreens } from './navigation/screenComponents';
 import { NavigationRoot } from './NavigationRoot';
+import { preloadScreens, SCREEN_NAMES } from './ScreenIndex';
 
 let stores: AppStore[] = [];
 afterEach(() => {
@@ -34,7 +36,10 @@ function renderRoot() {
 }
 
 // jsdom lays nothing out: give the window a size (900 by 800) the way a browser reports it.
-beforeAll(() => {
+beforeAll(async () => {
+  // Screens load on first use; here they are all at hand, as after the app has fetched them.
+  await preloadScreens(...SCREEN_NAMES);
+  await preloadDrawerScreens('TimetableTab', 'TimetableTeacherTab', 'ActivitiesTab', 'GalleryTab');
   Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: 900 });
   Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: 800 });
   window.dispatchEvent(new Event('resize'));

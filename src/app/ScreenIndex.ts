@@ -1,10 +1,20 @@
 // The screen registry: every screen and shared widget under its name. Screens take each other and
 // the shared widgets from here, never from each other's modules.
 //
-// Registering a built screen: import it at the top and put it in its entry in place of the
-// placeholder, e.g. `Login: Login,` or `Login,`. Entries are read when a screen draws, not when a
-// module loads, so a screen that itself reads `ScreenIndex` may be imported here without trouble
-// (read `ScreenIndex.X` inside render, never destructure it at module level).
+// Screens load by route. Register a built screen with one line in its entry, in place of the
+// placeholder:
+//
+//   Assignment: lazyScreen(() => import('../screens/homework/Assignment'), 'Assignment'),
+//
+// (the second argument is the module's export; the compiler checks it). Its module is fetched the
+// first time the screen is drawn or preloaded (`preloadScreens`); each screen becomes a chunk of its
+// own (code it shares with others goes to shared chunks), so a screen adds nothing to start-up. Only what the start-up gate
+// and the sign-in form draw is imported eagerly below; keep it that way (`npm run bench` shows the
+// first chunk's size). A heavy widget (a map, a chart) is registered with `lazyScreen` as well.
+//
+// Entries are read when a screen draws, not when a module loads, so a screen that itself reads
+// `ScreenIndex` may be registered here without trouble (read `ScreenIndex.X` inside render, never
+// destructure it at module level).
 import type { JSXElementConstructor } from 'react';
 import {
   Accordion,
@@ -20,22 +30,12 @@ import {
   UserDetails,
   Wallpaper,
 } from '../components';
-import { Map } from '../components/Map';
 import { Authentication } from '../screens/auth/Authentication';
-import { ForgotPassword } from '../screens/auth/ForgotPassword';
 import { Login } from '../screens/auth/Login';
-import { ResetPassword } from '../screens/auth/ResetPassword';
-import { SelvarinLogin } from '../screens/auth/SelvarinLogin';
 import { Siblings } from '../screens/auth/Siblings';
 import { Splash } from '../screens/auth/Splash';
-import { AboutUs } from '../screens/home/AboutUs';
-import { ContactUs } from '../screens/home/ContactUs';
-import { Dashboard } from '../screens/home/Dashboard';
-import { Feedback } from '../screens/home/Feedback';
-import { Profile } from '../screens/home/Profile';
-import { Sidebar } from '../screens/home/Sidebar';
-import { ViewMapLocation } from '../screens/home/ViewMapLocation';
 import { makePlaceholder } from '../screens/placeholders/Placeholder';
+import { isLazyComponent, lazyScreen } from './lazyScreen';
 import { SCREEN_NAMES, type ScreenName } from './screenNames';
 
 export { SCREEN_NAMES, type ScreenName };
@@ -45,12 +45,12 @@ export const ScreenIndex = {
   Authentication,
   Siblings,
   Splash,
-  ForgotPassword,
-  Sidebar,
+  ForgotPassword: lazyScreen(() => import('../screens/auth/ForgotPassword'), 'ForgotPassword'),
+  Sidebar: lazyScreen(() => import('../screens/home/Sidebar'), 'Sidebar'),
   Calendar: makePlaceholder('Calendar'),
   TimeTable: makePlaceholder('TimeTable'),
-  Feedback,
-  Profile,
+  Feedback: lazyScreen(() => import('../screens/home/Feedback'), 'Feedback'),
+  Profile: lazyScreen(() => import('../screens/home/Profile'), 'Profile'),
   Wallpaper,
   AppHeader,
   MyHeader,
@@ -61,7 +61,7 @@ export const ScreenIndex = {
   CreateNotification: makePlaceholder('CreateNotification'),
   AssignmentDetails: makePlaceholder('AssignmentDetails'),
   Attendance: makePlaceholder('Attendance'),
-  Dashboard,
+  Dashboard: lazyScreen(() => import('../screens/home/Dashboard'), 'Dashboard'),
   Assignment: makePlaceholder('Assignment'),
   Background,
   FeeList: makePlaceholder('FeeList'),
@@ -95,10 +95,10 @@ export const ScreenIndex = {
   Videos: makePlaceholder('Videos'),
   Video: makePlaceholder('Video'),
   Accordion,
-  Map,
+  Map: lazyScreen(() => import('../components/Map'), 'Map'),
   ApplyLeave: makePlaceholder('ApplyLeave'),
-  ContactUs,
-  AboutUs,
+  ContactUs: lazyScreen(() => import('../screens/home/ContactUs'), 'ContactUs'),
+  AboutUs: lazyScreen(() => import('../screens/home/AboutUs'), 'AboutUs'),
   Transport: makePlaceholder('Transport'),
   Tracking: makePlaceholder('Tracking'),
   HallofFame: makePlaceholder('HallofFame'),
@@ -125,22 +125,32 @@ export const ScreenIndex = {
   LeaveApproval: makePlaceholder('LeaveApproval'),
   ApprovalDetail: makePlaceholder('ApprovalDetail'),
   SelectedAttendees: makePlaceholder('SelectedAttendees'),
-  SelvarinLogin,
+  SelvarinLogin: lazyScreen(() => import('../screens/auth/SelvarinLogin'), 'SelvarinLogin'),
   StudyMaterials: makePlaceholder('StudyMaterials'),
   MaterialDetails: makePlaceholder('MaterialDetails'),
   PdfViewer: makePlaceholder('PdfViewer'),
   TermList: makePlaceholder('TermList'),
   MapLocation: makePlaceholder('MapLocation'),
   StudentStudyMaterials: makePlaceholder('StudentStudyMaterials'),
-  ViewMapLocation,
+  ViewMapLocation: lazyScreen(() => import('../screens/home/ViewMapLocation'), 'ViewMapLocation'),
   Pay: makePlaceholder('Pay'),
   Syllabus: makePlaceholder('Syllabus'),
   Syllabi: makePlaceholder('Syllabi'),
-  ResetPassword,
+  ResetPassword: lazyScreen(() => import('../screens/auth/ResetPassword'), 'ResetPassword'),
   HomeworkTaxonomy: makePlaceholder('HomeworkTaxonomy'),
   ReportCard: makePlaceholder('ReportCard'),
 } satisfies Record<ScreenName, JSXElementConstructor<never>>;
 
 export type ScreenIndexRecord = typeof ScreenIndex;
+
+/** Starts fetching the code of screens the user is about to see (say, the dashboard while signing in). */
+export function preloadScreens(...names: ScreenName[]): Promise<void> {
+  return Promise.all(
+    names.map((name) => {
+      const entry: unknown = ScreenIndex[name];
+      return isLazyComponent(entry) ? entry.preload() : undefined;
+    }),
+  ).then(() => undefined);
+}
 
 export default ScreenIndex;

@@ -8,6 +8,7 @@ import type { SiblingRecord } from '../../core/sessionTypes';
 import { H1, Text } from '../../kit';
 import { ActionCreators } from '../../state/StoreBindings';
 import type { AppDispatch, RootState } from '../../state/store';
+import { preloadLanding } from './loginBindings';
 
 export interface SiblingsProps {
   navigation?: NavigationProp;
@@ -94,7 +95,10 @@ export function Siblings({ navigation }: { navigation?: NavigationProp }) {
   const dispatch = useDispatch<AppDispatch>();
   const actions = useMemo(
     () => ({
-      authorize: (username: string) => dispatch(ActionCreators.authorize(username)),
+      authorize: (username: string) => {
+        preloadLanding();
+        return dispatch(ActionCreators.authorize(username));
+      },
       updateSiblingsPushToken: (usernames: string[]) => {
         void dispatch(ActionCreators.updateSiblingsPushToken(usernames));
       },

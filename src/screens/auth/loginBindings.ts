@@ -1,4 +1,5 @@
 // The actions the sign-in screens are given.
+import { preloadScreens } from '../../app/ScreenIndex';
 import type { ToastKind } from '../../core/types';
 import { ActionCreators } from '../../state/StoreBindings';
 import type { AppDispatch } from '../../state/store';
@@ -9,12 +10,22 @@ export interface LoginActionProps {
   showToast: (kind: ToastKind, text: string) => void;
 }
 
+/**
+ * The code of the screens a sign-in lands on is fetched while the sign-in request runs, so the dashboard
+ * draws as soon as its answers are in. A failed fetch is tried again when the screen is drawn.
+ */
+export function preloadLanding(): void {
+  preloadScreens('Dashboard', 'Sidebar').catch(() => undefined);
+}
+
 export function loginActions(dispatch: AppDispatch): LoginActionProps {
   return {
     authenticate: (username, password) => {
+      preloadLanding();
       void dispatch(ActionCreators.authenticate(username, password));
     },
     authenticateParent: (username, password) => {
+      preloadLanding();
       void dispatch(ActionCreators.authenticateParent(username, password));
     },
     showToast: (kind, text) => ActionCreators.showToast(kind, text),
