@@ -76,7 +76,7 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: 8081, strictPort: false },
   test: {
     environment: 'node',
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
     setupFiles: ['./vitest.setup.ts'],
     env: { TZ: 'America/New_York' },
     restoreMocks: true,
