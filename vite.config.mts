@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
+import { iconSubset } from './scripts/iconSubset';
 import { assertSecureAddressSettings } from './src/core/settingsCheck';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
@@ -56,7 +57,7 @@ function reactNativeLibraries(): Plugin {
 export default defineConfig({
   root,
   base: './',
-  plugins: [reactNativeLibraries(), react()],
+  plugins: [reactNativeLibraries(), iconSubset(root), react()],
   // react-native-web's animations reach for Node's `global`, which a browser does not have.
   define: { ...settingsDefine(), global: 'globalThis' },
   resolve: {
