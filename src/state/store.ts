@@ -6,7 +6,7 @@ import {
   type UnknownAction,
 } from 'redux';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
-import { createDeviceProtectedStorage, type ProtectedStorage } from '../platform/protectedStorage';
+import { deviceProtectedStorage, type ProtectedStorage } from '../platform/protectedStorage';
 import { createMemoryProtectedStorage } from '../platform/memoryProtectedStorage';
 import { isResetAction } from './createRootReducer';
 import { startPersistence, type Persistor } from './persistence';
@@ -50,6 +50,6 @@ export function createAppStore(options: AppStoreOptions = {}): AppStore {
 }
 
 // The one store of the app, created when the code loads; its restore starts at once.
-export const store: AppStore = createAppStore({ storage: createDeviceProtectedStorage() });
+export const store: AppStore = createAppStore({ storage: deviceProtectedStorage() });
 
 export default store;

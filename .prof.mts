@@ -1,0 +1,50 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { serveBench } from './bench/pages/serve';
+import { launchBrowser } from './e2e/chromium';
+import { startStandIn } from './server/testing';
+import { sameOriginSettings } from './scripts/standInAddresses.mjs';
+const out = '/tmp/perf/prof-dist';
+spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '.', '--outDir', out, '--emptyOutDir', '--minify', 'false', '--logLevel', 'warn'], { stdio: 'inherit', env: { ...process.env, ...sameOriginSettings(), NODE_ENV: 'production' } });
+const st = await startStandIn();
+const s = await serveBench(out, st.url, 100);
+const b = await launchBrowser();
+const ctx = await b.newContext({ viewport: { width: 412, height: 860 } });
+const p = await ctx.newPage();
+const cdp = await ctx.newCDPSession(p);
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+await cdp.send('Profiler.enable');
+await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+const phase = process.argv[2] ?? 'start';
+if (phase === 'start') await cdp.send('Profiler.start');
+await p.goto(s.url + '/');
+await p.getByPlaceholder('Username').waitFor();
+await p.waitForTimeout(1500);
+if (phase === 'signin') {
+  await p.getByPlaceholder('Username').fill('student.ria');
+  await p.getByPlaceholder('Password').fill('velidor123');
+  await p.waitForTimeout(500);
+  await cdp.send('Profiler.start');
+  await p.getByRole('button', { name: 'Login' }).click();
+  await p.getByText('DASHBOARD').first().waitFor();
+  await p.waitForTimeout(2000);
+}
+const { profile } = (await cdp.send('Profiler.stop')) as any;
+const byId = new Map(profile.nodes.map((n: any) => [n.id, n]));
+const self = new Map<number, number>();
+const dt = profile.timeDeltas; 
+profile.samples.forEach((id: number, i: number) => self.set(id, (self.get(id) ?? 0) + (dt[i] ?? 0)));
+const agg = new Map<string, number>();
+const aggFile = new Map<string, number>();
+for (const [id, t] of self) {
+  const n: any = byId.get(id); const f = n.callFrame;
+  const key = `${f.functionName || '(anon)'} ${path.basename(f.url)}:${f.lineNumber}`;
+  agg.set(key, (agg.get(key) ?? 0) + t);
+  const fk = f.url ? path.basename(f.url) : f.functionName;
+  aggFile.set(fk, (aggFile.get(fk) ?? 0) + t);
+}
+const top = [...agg].sort((a, b) => b[1] - a[1]).slice(0, 45);
+for (const [k, t] of top) console.log((t / 1000).toFixed(1).padStart(7), 'ms', k);
+console.log('--- by file');
+for (const [k, t] of [...aggFile].sort((a, b) => b[1] - a[1]).slice(0, 10)) console.log((t / 1000).toFixed(1).padStart(7), 'ms', k);
+await b.close(); await s.close(); await st.close();
