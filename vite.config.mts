@@ -73,7 +73,15 @@ export default defineConfig({
       resolve: { extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'] },
     },
   } as never,
-  build: { outDir: 'dist', emptyOutDir: true, sourcemap: false, chunkSizeWarningLimit: 4000 },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    sourcemap: false,
+    chunkSizeWarningLimit: 4000,
+    // Pictures and fonts are files of their own, fetched when shown, not text in the start-up code; only
+    // the logo the sign-in form shows stays inline.
+    assetsInlineLimit: (file) => (path.basename(file) === 'logo.svg' ? undefined : false),
+  },
   server: { host: '127.0.0.1', port: 8081, strictPort: false },
   test: {
     environment: 'node',

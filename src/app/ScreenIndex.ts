@@ -10,32 +10,24 @@
 // first time the screen is drawn or preloaded (`preloadScreens`); each screen becomes a chunk of its
 // own (code it shares with others goes to shared chunks), so a screen adds nothing to start-up. Only what the start-up gate
 // and the sign-in form draw is imported eagerly below; keep it that way (`npm run bench` shows the
-// first chunk's size). A heavy widget (a map, a chart) is registered with `lazyScreen` as well.
+// first chunk's size). A shared widget is registered with `lazyWidget` (same form; it draws nothing
+// for the moment its code is on the way, and all of them are fetched once the app has landed and the
+// page is idle). Tests in jsdom get the widgets preloaded
+// (vitest.setup.ts); a test that draws a lazy screen preloads it first (`preloadScreens`).
 //
 // Entries are read when a screen draws, not when a module loads, so a screen that itself reads
 // `ScreenIndex` may be registered here without trouble (read `ScreenIndex.X` inside render, never
 // destructure it at module level).
 import type { JSXElementConstructor } from 'react';
-import {
-  Accordion,
-  AppHeader,
-  BackAppHeader,
-  Background,
-  EmptyData,
-  Gradient,
-  KivIcon,
-  MyHeader,
-  Panel,
-  Spinner,
-  UserDetails,
-  Wallpaper,
-} from '../components';
+import { Background } from '../components/Background';
+import { Gradient } from '../components/Gradient';
+import { KivIcon } from '../components/KivIcon';
 import { Authentication } from '../screens/auth/Authentication';
 import { Login } from '../screens/auth/Login';
 import { Siblings } from '../screens/auth/Siblings';
 import { Splash } from '../screens/auth/Splash';
 import { makePlaceholder } from '../screens/placeholders/Placeholder';
-import { isLazyComponent, lazyScreen } from './lazyScreen';
+import { isLazyComponent, lazyScreen, lazyWidget } from './lazyScreen';
 import { SCREEN_NAMES, type ScreenName } from './screenNames';
 
 export { SCREEN_NAMES, type ScreenName };
@@ -51,10 +43,10 @@ export const ScreenIndex = {
   TimeTable: makePlaceholder('TimeTable'),
   Feedback: lazyScreen(() => import('../screens/home/Feedback'), 'Feedback'),
   Profile: lazyScreen(() => import('../screens/home/Profile'), 'Profile'),
-  Wallpaper,
-  AppHeader,
-  MyHeader,
-  BackAppHeader,
+  Wallpaper: lazyWidget(() => import('../components/Wallpaper'), 'Wallpaper'),
+  AppHeader: lazyWidget(() => import('../components/AppHeader'), 'AppHeader'),
+  MyHeader: lazyWidget(() => import('../components/MyHeader'), 'MyHeader'),
+  BackAppHeader: lazyWidget(() => import('../components/BackAppHeader'), 'BackAppHeader'),
   Notification: makePlaceholder('Notification'),
   NotificationDetails: makePlaceholder('NotificationDetails'),
   MyNotification: makePlaceholder('MyNotification'),
@@ -94,8 +86,8 @@ export const ScreenIndex = {
   Photo: makePlaceholder('Photo'),
   Videos: makePlaceholder('Videos'),
   Video: makePlaceholder('Video'),
-  Accordion,
-  Map: lazyScreen(() => import('../components/Map'), 'Map'),
+  Accordion: lazyWidget(() => import('../components/Accordion'), 'Accordion'),
+  Map: lazyWidget(() => import('../components/Map'), 'Map'),
   ApplyLeave: makePlaceholder('ApplyLeave'),
   ContactUs: lazyScreen(() => import('../screens/home/ContactUs'), 'ContactUs'),
   AboutUs: lazyScreen(() => import('../screens/home/AboutUs'), 'AboutUs'),
@@ -103,14 +95,14 @@ export const ScreenIndex = {
   Tracking: makePlaceholder('Tracking'),
   HallofFame: makePlaceholder('HallofFame'),
   HallofFameDetails: makePlaceholder('HallofFameDetails'),
-  Spinner,
-  Panel,
+  Spinner: lazyWidget(() => import('../components/Spinner'), 'Spinner'),
+  Panel: lazyWidget(() => import('../components/Panel'), 'Panel'),
   DatePick: makePlaceholder('DatePick'),
-  UserDetails,
+  UserDetails: lazyWidget(() => import('../components/UserDetails'), 'UserDetails'),
   Gradient,
   ClassNotes: makePlaceholder('ClassNotes'),
   TodayTimetableNotesUpload: makePlaceholder('TodayTimetableNotesUpload'),
-  EmptyData,
+  EmptyData: lazyWidget(() => import('../components/EmptyData'), 'EmptyData'),
   Pdf: makePlaceholder('Pdf'),
   PdfView: makePlaceholder('PdfView'),
   Taxonomy: makePlaceholder('Taxonomy'),
@@ -142,6 +134,16 @@ export const ScreenIndex = {
 } satisfies Record<ScreenName, JSXElementConstructor<never>>;
 
 export type ScreenIndexRecord = typeof ScreenIndex;
+
+/** Fetches every lazy widget; the app does it once it has landed and the page is idle. */
+export function preloadWidgets(): Promise<void> {
+  return preloadScreens(
+    ...SCREEN_NAMES.filter((name) => {
+      const entry: unknown = ScreenIndex[name];
+      return isLazyComponent(entry) && entry.widget;
+    }),
+  );
+}
 
 /** Starts fetching the code of screens the user is about to see (say, the dashboard while signing in). */
 export function preloadScreens(...names: ScreenName[]): Promise<void> {

@@ -12,6 +12,8 @@ export interface LazyComponent<P> {
   displayName: string;
   /** Fetches the module now (and once); resolves when it is ready to draw. */
   preload(): Promise<void>;
+  /** A shared widget (drawn as nothing while it loads) rather than a screen. */
+  readonly widget: boolean;
 }
 
 /**
@@ -21,6 +23,8 @@ export interface LazyComponent<P> {
 export function lazyScreen<M extends Record<K, AnyComponent>, K extends string>(
   load: () => Promise<M>,
   name: K,
+  fallback: JSX.Element | null = <ScreenFallback />,
+  widget = false,
 ): LazyComponent<ComponentProps<M[K]>> {
   let ready: AnyComponent | undefined;
   let pending: Promise<AnyComponent> | undefined;
@@ -52,14 +56,26 @@ export function lazyScreen<M extends Record<K, AnyComponent>, K extends string>(
     const [Deferred] = useState(() => deferred);
     if (Direct) return <Direct {...props} />;
     return (
-      <Suspense fallback={<ScreenFallback />}>
+      <Suspense fallback={fallback}>
         <Deferred {...props} />
       </Suspense>
     );
   }
   LazyEntry.displayName = `Lazy(${name})`;
   LazyEntry.preload = () => fetchModule().then(() => undefined);
+  LazyEntry.widget = widget;
   return LazyEntry;
+}
+
+/**
+ * A shared widget fetched on first use, drawn as nothing for the moment its code is on the way (the
+ * widgets are fetched ahead once the app has landed, see `preloadWidgets`).
+ */
+export function lazyWidget<M extends Record<K, AnyComponent>, K extends string>(
+  load: () => Promise<M>,
+  name: K,
+): LazyComponent<ComponentProps<M[K]>> {
+  return lazyScreen(load, name, null, true);
 }
 
 /** Whether a registry entry loads on first use (and so can be preloaded). */

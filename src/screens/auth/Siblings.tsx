@@ -6,7 +6,7 @@ import { ScreenIndex } from '../../app/ScreenIndex';
 import type { NavigationProp } from '../../app/navigation/types';
 import type { SiblingRecord } from '../../core/sessionTypes';
 import { H1, Text } from '../../kit';
-import { ActionCreators } from '../../state/StoreBindings';
+import { authorize, updateSiblingsPushToken } from '../../state/actions/AuthActions';
 import type { AppDispatch, RootState } from '../../state/store';
 import { preloadLanding } from './loginBindings';
 
@@ -97,10 +97,10 @@ export function Siblings({ navigation }: { navigation?: NavigationProp }) {
     () => ({
       authorize: (username: string) => {
         preloadLanding();
-        return dispatch(ActionCreators.authorize(username));
+        return dispatch(authorize(username));
       },
       updateSiblingsPushToken: (usernames: string[]) => {
-        void dispatch(ActionCreators.updateSiblingsPushToken(usernames));
+        void dispatch(updateSiblingsPushToken(usernames));
       },
     }),
     [dispatch],

@@ -1,7 +1,10 @@
 // The actions the sign-in screens are given.
 import { preloadScreens } from '../../app/ScreenIndex';
 import type { ToastKind } from '../../core/types';
-import { ActionCreators } from '../../state/StoreBindings';
+// The sign-in form is drawn before the rest of the app has loaded, so it takes its few operations from
+// their own modules rather than from the table of every action creator (they are the table's own).
+import { authenticate, authenticateParent } from '../../state/actions/AuthActions';
+import { showToast } from '../../state/actions/CommonActions';
 import type { AppDispatch } from '../../state/store';
 
 export interface LoginActionProps {
@@ -15,19 +18,19 @@ export interface LoginActionProps {
  * draws as soon as its answers are in. A failed fetch is tried again when the screen is drawn.
  */
 export function preloadLanding(): void {
-  preloadScreens('Dashboard', 'Sidebar').catch(() => undefined);
+  preloadScreens('Dashboard', 'Sidebar', 'AppHeader').catch(() => undefined);
 }
 
 export function loginActions(dispatch: AppDispatch): LoginActionProps {
   return {
     authenticate: (username, password) => {
       preloadLanding();
-      void dispatch(ActionCreators.authenticate(username, password));
+      void dispatch(authenticate(username, password));
     },
     authenticateParent: (username, password) => {
       preloadLanding();
-      void dispatch(ActionCreators.authenticateParent(username, password));
+      void dispatch(authenticateParent(username, password));
     },
-    showToast: (kind, text) => ActionCreators.showToast(kind, text),
+    showToast: (kind, text) => showToast(kind, text),
   };
 }
