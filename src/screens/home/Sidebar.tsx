@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ScreenIndex } from '../../app/ScreenIndex';
 import type { NavigationProp } from '../../app/navigation/types';
 import type { UserDetails, UserRecord } from '../../core/sessionTypes';
-import { storageAddress } from '../../components';
+import { storageAddress } from '../../components/storageAddress';
 import { Icon, ListItem, Text } from '../../kit';
 import { ActionCreators } from '../../state/StoreBindings';
 import type { JsonRecord } from '../../state/records';
