@@ -12,7 +12,12 @@ const E2E_DIR = path.join(ROOT, '.e2e');
  * config reads them from the environment when it loads.
  */
 export function testSettings(serverUrl: string, requestTimeoutMs: number): Record<string, string> {
-  return { ...crossOriginSettings(serverUrl), VELIDOR_REQUEST_TIMEOUT_MS: String(requestTimeoutMs) };
+  return {
+    ...crossOriginSettings(serverUrl),
+    VELIDOR_REQUEST_TIMEOUT_MS: String(requestTimeoutMs),
+    // The widget bench, reachable only in this bundle.
+    VELIDOR_TEST_PAGES: '1',
+  };
 }
 
 /** Builds into a folder of this run's own (runs side by side must not share a bundle); the caller removes it. */
