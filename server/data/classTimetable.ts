@@ -147,7 +147,6 @@ export function staffRecords() {
   }));
   return [
     ...staff,
-    { user_name: 'teacher.lina', first_name: 'Lina', last_name: 'Das', short_name: 'LD' },
     { user_name: 'office.noor', first_name: 'Noor', last_name: 'Khan', short_name: null },
   ];
 }
