@@ -145,10 +145,7 @@ export function staffRecords() {
     last_name: p.lastName,
     short_name: `${p.firstName[0]}${p.lastName[0]}`,
   }));
-  return [
-    ...staff,
-    { user_name: 'office.noor', first_name: 'Noor', last_name: 'Khan', short_name: null },
-  ];
+  return [...staff, { user_name: 'office.noor', first_name: 'Noor', last_name: 'Khan', short_name: null }];
 }
 
 const notesByData = new WeakMap<SampleData, ClassNote[]>();

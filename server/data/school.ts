@@ -144,23 +144,21 @@ export interface TaxonomyNodeSample {
 /** The root of the classes, each holding its sections; `allowed` keeps only those sections. */
 export function classRoot(allowed?: ReadonlySet<string>): TaxonomyNodeSample {
   const root = constants.ALL_CLASSES;
-  const classes = CLASSES
-    .map((klass) => ({
-      category_id: `cat-${klass.id}`,
-      parent_id: root,
-      id: klass.id,
-      label: klass.name,
-      order_by: klass.order,
-      children: SECTIONS.filter((s) => s.class.id === klass.id && (!allowed || allowed.has(s.id))).map((s, i) => ({
-        category_id: `cat-${s.id}`,
-        parent_id: `cat-${klass.id}`,
-        id: s.id,
-        label: s.name,
-        order_by: i + 1,
-        children: [],
-      })),
-    }))
-    .filter((klass) => klass.children.length > 0);
+  const classes = CLASSES.map((klass) => ({
+    category_id: `cat-${klass.id}`,
+    parent_id: root,
+    id: klass.id,
+    label: klass.name,
+    order_by: klass.order,
+    children: SECTIONS.filter((s) => s.class.id === klass.id && (!allowed || allowed.has(s.id))).map((s, i) => ({
+      category_id: `cat-${s.id}`,
+      parent_id: `cat-${klass.id}`,
+      id: s.id,
+      label: s.name,
+      order_by: i + 1,
+      children: [],
+    })),
+  })).filter((klass) => klass.children.length > 0);
   return { category_id: root, parent_id: '', id: root, label: 'All Classes', order_by: 1, children: classes };
 }
 

@@ -204,7 +204,11 @@ function createEvents(today: Dayjs): EventSample[] {
       isMandatory: false,
       sections: ['sec-7a', 'sec-8a', 'sec-7c'],
       // Pictures of two kinds (one with an upper-case extension) and a file without an extension.
-      attachments: { 'science-fair.JPG': 'Models.JPG', 'assembly-hall.png': 'Hall.png', 'reading-list': 'Reading list' },
+      attachments: {
+        'science-fair.JPG': 'Models.JPG',
+        'assembly-hall.png': 'Hall.png',
+        'reading-list': 'Reading list',
+      },
     },
   ];
 }
