@@ -7,12 +7,15 @@ import { Root } from '../kit/Root';
 import { AddressBar, type AddressBarApi } from '../platform/addressBar';
 import { BackButton, type BackButtonApi } from '../platform/backButton';
 import { Focus, type FocusApi } from '../platform/focus';
+import { exposeTestBenchOpener } from '../platform/testBenchOpener';
 import { installRootBackRule, type BackRuleState } from './hardwareBack';
 import { LoadingOverlay } from './LoadingOverlay';
 import { AppNavigator } from './navigation/AppNavigator';
 import { BackButtonContext } from './navigation/BackButtonContext';
+import { NavigationActions } from './navigation/actions';
 import { focusedRouteName, navInitialState } from './navigation/navReducer';
 import { NavigatorFocusContext, type NavigatorFocus } from './navigation/SceneView';
+import { TEST_BENCH_ROUTE, TEST_PAGES_ENABLED } from './navigation/testPages';
 import type { NavState } from './navigation/types';
 
 /** The parts of the store the root reads. */
@@ -53,6 +56,11 @@ export function NavigationRoot({
     settled.current = true;
   }, []);
   const navigatorFocus = useMemo<NavigatorFocus>(() => ({ focus, settled: () => settled.current }), [focus]);
+
+  useEffect(() => {
+    if (!TEST_PAGES_ENABLED) return undefined;
+    return exposeTestBenchOpener(() => dispatch(NavigationActions.navigate(TEST_BENCH_ROUTE)));
+  }, [dispatch]);
 
   const routeName = focusedRouteName(navState);
   useEffect(() => {

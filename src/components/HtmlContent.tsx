@@ -6,6 +6,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 import { allowedUrl, Linking } from '../platform/linking';
 import { defaultStyleOf, layoutHtml, type BlockBox, type Piece, type RunPart } from './htmlLayout';
 import { parseHtmlFragment } from './htmlTree';
+import { WidgetBoundary } from './WidgetBoundary';
 
 export { BLOCK_ELEMENTS, DEFAULT_STYLES, INLINE_ELEMENTS } from './htmlLayout';
 
@@ -52,11 +53,13 @@ function renderPiece(piece: Piece, key: string, style: Style, nested: boolean) {
     case 'link': {
       // An address that may be opened is a real link: the browser shows where it leads, and it is
       // read as the text it shows. The app still opens it itself, through the platform's opener.
+      // Any other value gets no address at all; a tap on it only asks, and opens nothing.
       const href = allowedUrl(piece.value) ?? undefined;
       return (
         <Text
           key={key}
           href={href}
+          accessibilityRole={href ? undefined : 'link'}
           hrefAttrs={href ? LINK_TARGET : undefined}
           style={own(defaultStyleOf('a'), 'tag')}
           onPress={(event: { preventDefault?: () => void }) => {
@@ -83,12 +86,21 @@ function Box({ box, path, textStyle }: { box: BlockBox; path: string; textStyle:
   return <View>{box.children.map((child, index) => renderPiece(child, `${path}.${index}`, textStyle, false))}</View>;
 }
 
-export function HtmlContent({ html, style, containerStyle }: HtmlContentProps) {
+function HtmlPieces({ html, style, containerStyle }: HtmlContentProps) {
   const pieces = useMemo(() => layoutHtml(parseHtmlFragment(html)), [html]);
   return (
     <View style={[styles.column, containerStyle]}>
       {pieces.map((piece, index) => renderPiece(piece, String(index), style, false))}
     </View>
+  );
+}
+
+/** The school's text, drawn within the renderer's limits; should drawing it fail, a notice instead. */
+export function HtmlContent(props: HtmlContentProps) {
+  return (
+    <WidgetBoundary resetKey={props.html}>
+      <HtmlPieces {...props} />
+    </WidgetBoundary>
   );
 }
 

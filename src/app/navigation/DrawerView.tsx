@@ -9,6 +9,7 @@ import { DRAWER_CLOSE, NavigationActions } from './actions';
 import { createNavigation } from './createNavigation';
 import { drawerRouteSpec } from './routes';
 import { SceneView } from './SceneView';
+import { MenuBoundary } from './ScreenFailure';
 import { drawerScreen, registryScreen } from './screenComponents';
 import { sceneStyles } from './sceneStyles';
 import type { NavigationDispatch, StackEntry } from './types';
@@ -72,7 +73,9 @@ export const DrawerView = memo(function DrawerView({ entry, dispatch, focused = 
         label={DRAWER_LABEL}
         style={[styles.panel, { width: Math.min(PANEL_MAX_WIDTH, width * 0.8) }]}
       >
-        <Sidebar navigation={menuNavigation} />
+        <MenuBoundary navigation={menuNavigation}>
+          <Sidebar navigation={menuNavigation} />
+        </MenuBoundary>
       </ModalLayer>
     </DrawerOpenContext.Provider>
   );

@@ -1,5 +1,6 @@
 // Draws one screen with its `navigation` handle. The handle is made again only when the screen's
-// own record changes, so a screen is not redrawn for navigations elsewhere.
+// own record changes, so a screen is not redrawn for navigations elsewhere. A screen that throws
+// while drawing is replaced by a notice, and the rest of the app goes on.
 // A scene also carries what a screen reader user needs of a screen: while it is the one shown, its
 // title is the page's title, and when a navigation brings it up, focus moves to its main heading (to
 // the scene itself when it has none), so the reading starts at the new screen, not at the page's top.
@@ -19,6 +20,7 @@ import { View } from 'react-native';
 import { Focus, type FocusApi, type FocusTarget } from '../../platform/focus';
 import { createNavigation } from './createNavigation';
 import { NESTED_SCENE, pageTitle, SceneContext, type SceneApi } from './scene';
+import { ScreenBoundary } from './ScreenFailure';
 import { sceneStyles } from './sceneStyles';
 import type { NavigationDispatch, NavigationRoute, ScreenProps } from './types';
 
@@ -51,7 +53,11 @@ export const SceneView = memo(function SceneView({
 }: SceneViewProps) {
   const navigation = useMemo(() => createNavigation(route, dispatch), [route, dispatch]);
   const outer = useContext(SceneContext);
-  const screen = <Screen {...screenProps} navigation={navigation} />;
+  const screen = (
+    <ScreenBoundary navigation={navigation}>
+      <Screen {...screenProps} navigation={navigation} />
+    </ScreenBoundary>
+  );
   // A screen inside another screen (a tab of a container) is part of that screen.
   if (outer) return <SceneContext.Provider value={NESTED_SCENE}>{screen}</SceneContext.Provider>;
   return <OwnScene focused={focused}>{screen}</OwnScene>;
@@ -78,6 +84,8 @@ function OwnScene({ focused, children }: { focused: boolean; children: ReactNode
 
   useEffect(() => {
     if (!focused || !settled()) return;
+    // A screen that has placed focus itself (a notice, a field it opens with) keeps it there.
+    if (focus.holdsFocus(container.current)) return;
     if (heading.current === null || !focus.focus(heading.current)) focus.focus(container.current);
   }, [focus, focused, settled]);
 

@@ -61,8 +61,9 @@ describe('Siblings', () => {
     await parentSignIn();
     h.standIn.setFault('POST', '/rest/api/v1/kiv/auth/app/authorize', { kind: 'delay', ms: 150 });
     renderPicker();
-    await userEvent.click(row('Anya'));
-    await userEvent.click(row('Dev'));
+    const [anya, dev] = [row('Anya'), row('Dev')];
+    await userEvent.click(anya);
+    await userEvent.click(dev);
     await waitFor(() => expect(h.requests('PUT', '/user/siblings')).toHaveLength(1));
     const switches = h.requests('POST', '/auth/app/authorize');
     expect(switches.map((r) => (r.body as { username: string }).username)).toEqual(['kid.anya']);

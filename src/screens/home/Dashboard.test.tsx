@@ -72,10 +72,23 @@ function renderDashboard() {
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
-// A counter is read as it shows: the count, then its label.
-const counter = (label: string, count: number) => button(new RegExp(`^${count}\\s*${label}$`));
+// A counter is a button read as it shows: the count, then its label (found by its label: naming every
+// button of the screen is slow).
+function counter(label: string, count: number): HTMLElement {
+  const found = screen
+    .getAllByText(label, { exact: true })
+    .map((text) => text.closest<HTMLElement>('[role="button"]'))
+    .find((control) => control?.getAttribute('aria-label') === null && control.textContent === `${count}${label}`);
+  if (!found) throw new Error(`No counter ${count} ${label}`);
+  return found;
+}
 // The timetable row is read as its periods, described by its heading.
-const timetableRow = () => screen.getByRole('button', { description: "Today's Timetable" });
+function timetableRow(): HTMLElement {
+  const heading = screen.getByText("Today's Timetable");
+  const found = document.querySelector<HTMLElement>(`[role="button"][aria-describedby="${heading.id}"]`);
+  if (!found) throw new Error('No timetable row');
+  return found;
+}
 const buttonNames = () => screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'));
 const cellTexts = () => Array.from(timetableRow().querySelectorAll('div[dir="auto"]'), (node) => node.textContent);
 
