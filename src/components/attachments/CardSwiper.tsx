@@ -1,7 +1,7 @@
 // A deck of cards of which one is shown at a time: a horizontal swipe moves to the next card
-// (leftwards) or the previous one (rightwards), a tap runs `onTap`. Two named buttons beside the
-// card do the same as the swipes for the keyboard and screen readers.
-import { useMemo, useRef, type ReactNode } from 'react';
+// (leftwards) or the previous one (rightwards), a tap runs `onTap`. For the keyboard the card is a
+// button (Enter or Space taps, the arrow keys swipe), and two named buttons beside it step too.
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Icon } from '../../kit';
 
@@ -16,39 +16,56 @@ export interface CardSwiperProps {
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
-// How far a drag must go sideways to count as a swipe.
+// How far a drag must go sideways to count as a swipe, and how little a tap may move.
 const SWIPE_DISTANCE = 40;
+const TAP_DISTANCE = 8;
 
 export function CardSwiper({ card, label, onSwipeLeft, onSwipeRight, onTap, onLayout }: CardSwiperProps) {
-  const handlers = useRef({ onSwipeLeft, onSwipeRight });
-  handlers.current = { onSwipeLeft, onSwipeRight };
+  const handlers = useRef({ onSwipeLeft, onSwipeRight, onTap });
+  useEffect(() => {
+    handlers.current = { onSwipeLeft, onSwipeRight, onTap };
+  }, [onSwipeLeft, onSwipeRight, onTap]);
+  // One responder reads the whole gesture: a short one is a tap, a clearly sideways one a swipe,
+  // anything else (up and down) nothing.
   const pan = useMemo(
     () =>
       PanResponder.create({
-        // Taken from the card's own press as soon as the drag is clearly sideways.
-        onMoveShouldSetPanResponderCapture: (_event, gesture) =>
-          Math.abs(gesture.dx) > 10 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
-        onPanResponderRelease: (_event, gesture) => {
-          // Up and down drags do nothing.
-          if (Math.abs(gesture.dx) < SWIPE_DISTANCE || Math.abs(gesture.dx) < Math.abs(gesture.dy)) return;
-          if (gesture.dx < 0) handlers.current.onSwipeLeft();
-          else handlers.current.onSwipeRight();
-        },
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: () => true,
         onPanResponderTerminationRequest: () => false,
+        onPanResponderRelease: (_event, gesture) => {
+          const sideways = Math.abs(gesture.dx);
+          const upright = Math.abs(gesture.dy);
+          if (sideways < TAP_DISTANCE && upright < TAP_DISTANCE) handlers.current.onTap();
+          else if (sideways >= SWIPE_DISTANCE && sideways > upright) {
+            if (gesture.dx < 0) handlers.current.onSwipeLeft();
+            else handlers.current.onSwipeRight();
+          }
+        },
       }),
     [],
   );
+  const onKeyDown = (event: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
+    const key = event.key ?? event.nativeEvent?.key;
+    if (key === 'Enter' || key === ' ') {
+      event.preventDefault?.();
+      onTap();
+    } else if (key === 'ArrowLeft') onSwipeRight();
+    else if (key === 'ArrowRight') onSwipeLeft();
+  };
   return (
-    <View style={styles.deck} onLayout={onLayout} {...pan.panHandlers}>
-      <Pressable
+    <View style={styles.deck} onLayout={onLayout}>
+      <View
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityHint="Shows or hides the title and the strip"
-        onPress={onTap}
+        focusable
+        onKeyDown={onKeyDown}
         style={styles.card}
+        {...pan.panHandlers}
       >
         {card}
-      </Pressable>
+      </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Previous image"
