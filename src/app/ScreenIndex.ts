@@ -24,6 +24,8 @@ import { Attachments } from '../components/attachments/Attachments';
 import { PdfView } from '../components/attachments/PdfView';
 import { Photo } from '../components/attachments/Photo';
 import { Map } from '../components/Map';
+import { Attendees } from '../components/taxonomy/Attendees';
+import { HomeworkTaxonomy, Taxonomy } from '../components/taxonomy/TreePicker';
 import { Authentication } from '../screens/auth/Authentication';
 import { ForgotPassword } from '../screens/auth/ForgotPassword';
 import { Login } from '../screens/auth/Login';
@@ -116,13 +118,13 @@ export const ScreenIndex = {
   EmptyData,
   Pdf: makePlaceholder('Pdf'),
   PdfView,
-  Taxonomy: makePlaceholder('Taxonomy'),
+  Taxonomy,
   Subjects: makePlaceholder('Subjects'),
   CreateAssignment: makePlaceholder('CreateAssignment'),
   Attachments,
   TeacherAssignmentDetails: makePlaceholder('TeacherAssignmentDetails'),
   AssignmentStatus: makePlaceholder('AssignmentStatus'),
-  Attendees: makePlaceholder('Attendees'),
+  Attendees,
   TransportDetails: makePlaceholder('TransportDetails'),
   UpdateLeave: makePlaceholder('UpdateLeave'),
   LeaveApproval: makePlaceholder('LeaveApproval'),
@@ -140,7 +142,7 @@ export const ScreenIndex = {
   Syllabus: makePlaceholder('Syllabus'),
   Syllabi: makePlaceholder('Syllabi'),
   ResetPassword,
-  HomeworkTaxonomy: makePlaceholder('HomeworkTaxonomy'),
+  HomeworkTaxonomy,
   ReportCard: makePlaceholder('ReportCard'),
 } satisfies Record<ScreenName, JSXElementConstructor<never>>;
 
