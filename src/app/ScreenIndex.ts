@@ -23,6 +23,7 @@ import {
 import { Attachments } from '../components/attachments/Attachments';
 import { PdfView } from '../components/attachments/PdfView';
 import { Photo } from '../components/attachments/Photo';
+import { DatePick } from '../components/DatePick';
 import { Map } from '../components/Map';
 import { Attendees } from '../components/taxonomy/Attendees';
 import { HomeworkTaxonomy, Taxonomy } from '../components/taxonomy/TreePicker';
@@ -110,7 +111,7 @@ export const ScreenIndex = {
   HallofFameDetails: makePlaceholder('HallofFameDetails'),
   Spinner,
   Panel,
-  DatePick: makePlaceholder('DatePick'),
+  DatePick,
   UserDetails,
   Gradient,
   ClassNotes: makePlaceholder('ClassNotes'),
