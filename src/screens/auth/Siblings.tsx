@@ -2,12 +2,13 @@
 import { useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { selectSiblings } from '../../state/selectors';
 import { ScreenIndex } from '../../app/ScreenIndex';
 import type { NavigationProp } from '../../app/navigation/types';
 import type { SiblingRecord } from '../../core/sessionTypes';
 import { H1, Text } from '../../kit';
 import { ActionCreators } from '../../state/StoreBindings';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { AppDispatch } from '../../state/store';
 
 export interface SiblingsProps {
   navigation?: NavigationProp;
@@ -83,10 +84,6 @@ const styles = StyleSheet.create({
   label: { width: '40%', color: '#fff' },
   value: { flex: 1, color: '#fff' },
 });
-
-const NO_SIBLINGS: SiblingRecord[] = [];
-const selectSiblings = (state: Partial<RootState>): SiblingRecord[] =>
-  state.authenticationReducer?.siblings ?? NO_SIBLINGS;
 
 /** The screen as the navigator shows it, reading the children from the store. */
 export function Siblings({ navigation }: { navigation?: NavigationProp }) {
