@@ -20,7 +20,10 @@ import {
   UserDetails,
   Wallpaper,
 } from '../components';
+import { DatePick } from '../components/DatePick';
 import { Map } from '../components/Map';
+import { Attendees } from '../components/taxonomy/Attendees';
+import { HomeworkTaxonomy, Taxonomy } from '../components/taxonomy/TreePicker';
 import { Authentication } from '../screens/auth/Authentication';
 import { ForgotPassword } from '../screens/auth/ForgotPassword';
 import { Login } from '../screens/auth/Login';
@@ -105,7 +108,7 @@ export const ScreenIndex = {
   HallofFameDetails: makePlaceholder('HallofFameDetails'),
   Spinner,
   Panel,
-  DatePick: makePlaceholder('DatePick'),
+  DatePick,
   UserDetails,
   Gradient,
   ClassNotes: makePlaceholder('ClassNotes'),
@@ -113,13 +116,13 @@ export const ScreenIndex = {
   EmptyData,
   Pdf: makePlaceholder('Pdf'),
   PdfView: makePlaceholder('PdfView'),
-  Taxonomy: makePlaceholder('Taxonomy'),
+  Taxonomy,
   Subjects: makePlaceholder('Subjects'),
   CreateAssignment: makePlaceholder('CreateAssignment'),
   Attachments: makePlaceholder('Attachments'),
   TeacherAssignmentDetails: makePlaceholder('TeacherAssignmentDetails'),
   AssignmentStatus: makePlaceholder('AssignmentStatus'),
-  Attendees: makePlaceholder('Attendees'),
+  Attendees,
   TransportDetails: makePlaceholder('TransportDetails'),
   UpdateLeave: makePlaceholder('UpdateLeave'),
   LeaveApproval: makePlaceholder('LeaveApproval'),
@@ -137,7 +140,7 @@ export const ScreenIndex = {
   Syllabus: makePlaceholder('Syllabus'),
   Syllabi: makePlaceholder('Syllabi'),
   ResetPassword,
-  HomeworkTaxonomy: makePlaceholder('HomeworkTaxonomy'),
+  HomeworkTaxonomy,
   ReportCard: makePlaceholder('ReportCard'),
 } satisfies Record<ScreenName, JSXElementConstructor<never>>;
 
