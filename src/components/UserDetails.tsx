@@ -1,6 +1,7 @@
 // The user band: the signed-in user's picture, first name and, for a student, class and section.
 import { Image, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { text } from '../core/decode';
 import { constants } from '../core/constants';
 import { Icon, Text, Thumbnail } from '../kit';
 import { firstClassOf, selectPictureAddress, selectUserRecord } from '../state/selectors';
@@ -31,20 +32,20 @@ export function UserDetails(_props: Readonly<Record<string, unknown>>) {
       )}
       <View style={styles.details}>
         <Text sub l1>
-          {user.firstName ?? ''}
+          {text(user.firstName)}
         </Text>
         {user.userType === constants.STUDENT ? (
           <View style={styles.classRow}>
             <View style={styles.half}>
               {Images.class ? <Image source={Images.class} style={styles.classPicture} /> : null}
               <Text sub h3>
-                {firstClass.class_name ?? ''}
+                {text(firstClass.class_name)}
               </Text>
             </View>
             <View style={styles.half}>
               <Icon name="pie-chart" size={25} color="#fff" style={styles.iconsecPadding} />
               <Text sub h3>
-                {firstClass.section_name ?? ''}
+                {text(firstClass.section_name)}
               </Text>
             </View>
           </View>

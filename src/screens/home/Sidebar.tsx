@@ -4,6 +4,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { text } from '../../core/decode';
 import { ScreenIndex } from '../../app/ScreenIndex';
 import type { NavigationProp } from '../../app/navigation/types';
 import type { UserDetails, UserRecord } from '../../core/sessionTypes';
@@ -90,7 +91,7 @@ export function SidebarView({
   const builtInRows = useMemo(() => sidebarRows(DefaultSidebarFeatures.data, userType), [userType]);
   const serverRows = useMemo(() => sidebarRows(sidebarFeatures, userType), [sidebarFeatures, userType]);
   const open = (row: SidebarRow) => navigation.navigate(row.screen, { showBack: false });
-  const firstName = profile.first_name ?? '';
+  const firstName = text(profile.first_name);
 
   return (
     <Gradient bottom gstyle={SidebarStyles.container}>

@@ -7,7 +7,7 @@ import type { ToastKind } from '../../core/types';
 import { types } from '../../core/types';
 import type { Action, UnknownAction } from 'redux';
 import { getResetGeneration, type AppDispatch, type AppThunk, type RootState } from '../store';
-import { handleError, showToast } from './CommonActions';
+import { handleError } from './CommonActions';
 import { beginOverlay, endOverlay, overlayRecord, type InFlightTicket } from './inFlight';
 
 /** none: nothing shown; plain: the centred spinner; blocking: the full-screen overlay that takes every touch. */
@@ -27,12 +27,10 @@ export type Outcome<T = unknown> =
   | { ok: true; data: T; envelope: Answer }
   /**
    * Refused (`data` is the answer's failure data), failed on the network, `dropped` because the
-   * session ended meanwhile, or `incomplete`: a value of the address was empty and nothing was sent.
+   * session ended meanwhile, or `incomplete`: a value of the address was empty, nothing was sent,
+   * and `error` says which address.
    */
-  | { ok: false; data?: unknown; dropped?: true; incomplete?: true };
-
-/** What a request with an empty id or segment shows; it was never sent. */
-export const INCOMPLETE_REQUEST_MESSAGE = 'The request lacks a value and was not sent';
+  | { ok: false; data?: unknown; dropped?: true; incomplete?: true; error?: IncompleteAddressError };
 
 type GetState = () => RootState;
 
@@ -122,11 +120,12 @@ function runRequest<A extends Answer, T>(
       return { ok: false };
     };
 
-    // An empty id or segment: the request is refused here and nothing reaches the server.
-    const incompleteRoad = (): Outcome<T> => {
+    // An empty id or segment comes from a record that lacks it: the request is refused here,
+    // nothing reaches the server, and the caller learns why from the outcome. There is nothing the
+    // user could mend, so no toast is shown.
+    const incompleteRoad = (error: IncompleteAddressError): Outcome<T> => {
       settleLoading();
-      showToast(types.TOAST_ERROR, INCOMPLETE_REQUEST_MESSAGE);
-      return { ok: false, incomplete: true };
+      return { ok: false, incomplete: true, error };
     };
 
     const answered = (answer: A): Outcome<T> => {
@@ -166,7 +165,7 @@ function runRequest<A extends Answer, T>(
 
     return new Promise<A>((resolve) => resolve(spec.send())).then(
       (answer) => settle(() => answered(answer)),
-      (error: unknown) => settle(error instanceof IncompleteAddressError ? incompleteRoad : networkRoad),
+      (error: unknown) => settle(error instanceof IncompleteAddressError ? () => incompleteRoad(error) : networkRoad),
     );
   };
 }
