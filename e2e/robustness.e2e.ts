@@ -70,8 +70,12 @@ describe('robustness in the browser', () => {
       success: true,
       data: [userRecordOf('teacher.arun', { subjects: 'Mathematics' })],
     });
+    const reports: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && /is not a function/.test(message.text())) reports.push(message.text());
+    });
     const guard = await openApp(page);
-    guard.allow(/The failing widget fails|The above error occurred|TypeError/);
+    guard.allow(/is not a function/);
     await signIn(page, 'teacher.arun');
     await openFromDrawer(page, 'PROFILE');
     await expect.poll(() => hashOf(page), WAIT).toBe('#/Profile');
@@ -81,6 +85,8 @@ describe('robustness in the browser', () => {
     // A widget that throws while drawing takes its screen down alone.
     await openBenchEntry(page, FAILING_WIDGET_TITLE);
     await page.getByRole('alert').getByText(SCREEN_FAILURE_TEXT).waitFor(WAIT);
+    // One failure, one line on the console.
+    await expect.poll(() => reports.length, WAIT).toBe(1);
     // The keyboard is on the way back; the second try is one Tab on, and Enter presses it.
     const focused = () => page.evaluate(() => document.activeElement?.textContent);
     expect(await focused()).toBe('Go back');
@@ -92,6 +98,7 @@ describe('robustness in the browser', () => {
     await page.getByRole('button', { name: FAILING_WIDGET_TITLE, exact: true }).click();
     await expect.poll(focused, WAIT).toBe('Go back');
     await page.getByRole('alert').getByText(SCREEN_FAILURE_TEXT).waitFor(WAIT);
+    await expect.poll(() => reports.length, WAIT).toBe(2);
 
     await page.goBack();
     await expect.poll(() => hashOf(page), WAIT).toBe('#/Profile');

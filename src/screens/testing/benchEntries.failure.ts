@@ -6,7 +6,7 @@ import type { BenchEntry } from './benchTypes';
 export const FAILING_WIDGET_TITLE = 'Failing widget';
 
 function FailingWidget(): never {
-  throw new TypeError('The failing widget fails while drawing');
+  throw new TypeError('widget.draw is not a function');
 }
 
 export const benchEntriesFailure: readonly BenchEntry[] = [
