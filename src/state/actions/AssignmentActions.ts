@@ -260,9 +260,14 @@ function uploadFailure(answer: UploadAnswer): JsonRecord {
   return { ...data, ...(message === undefined ? {} : { message }), ...(status === undefined ? {} : { status }) };
 }
 
+/** The stored files of an accepted upload, as `{ id, name }` in the answer's order; none when `files` is not a list. */
+function uploadedFileItems(answer: { files?: unknown }): FileItem[] {
+  return storedFiles(answer.files);
+}
+
 /** Uploads homework attachments; the slice then holds this upload's files only. */
 export function uploadAttachments(parts: UploadPart[], featureId: string, uploadId?: string) {
-  return requestInto<FileItem[], UploadAnswer>((answer) => storedFiles(answer.files), {
+  return requestInto<FileItem[], UploadAnswer>(uploadedFileItems, {
     loading: 'blocking',
     send: () => Api.upload(parts, featureId, uploadId, URLs.UPLOAD_URL).then(parseUpload),
     store: (files) => setAttachments(files),
