@@ -26,11 +26,18 @@ export interface Answer {
 export type Outcome<T = unknown> =
   | { ok: true; data: T; envelope: Answer }
   /**
-   * Refused (`data` is the answer's failure data), failed on the network, `dropped` because the
-   * session ended meanwhile, or `incomplete`: a value of the address was empty, nothing was sent,
-   * and `error` says which address.
+   * Refused (`data` is the answer's failure data, `failure` what the error handler was given),
+   * failed on the network, `dropped` because the session ended meanwhile, or `incomplete`: a value
+   * of the address was empty, nothing was sent, and `error` says which address.
    */
-  | { ok: false; data?: unknown; dropped?: true; incomplete?: true; error?: IncompleteAddressError };
+  | {
+      ok: false;
+      data?: unknown;
+      failure?: unknown;
+      dropped?: true;
+      incomplete?: true;
+      error?: IncompleteAddressError;
+    };
 
 type GetState = () => RootState;
 
@@ -138,14 +145,14 @@ function runRequest<A extends Answer, T>(
       }
       // An answer that is not a record at all (a top-level null, a number) carries no failure data.
       if (answer === null || typeof answer !== 'object') return networkRoad();
+      const failure = spec.refusedData ? spec.refusedData(answer) : answer.data;
       if (spec.onRefused) {
         spec.onRefused(answer, dispatch, getState);
       } else {
-        const data = spec.refusedData ? spec.refusedData(answer) : answer.data;
-        dispatch(handleError(spec.failureKind ?? types.TOAST_ERROR, data, dispatch));
+        dispatch(handleError(spec.failureKind ?? types.TOAST_ERROR, failure, dispatch));
       }
       if (!spec.clearLoadingFirst) settleLoading();
-      return { ok: false, data: answer.data };
+      return { ok: false, data: answer.data, failure };
     };
 
     const settle = (reader: () => Outcome<T>): Outcome<T> => {
