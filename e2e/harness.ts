@@ -2,12 +2,20 @@
 // uncaught exceptions, and the stand-in server's test controls over HTTP.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, inject, onTestFinished } from 'vitest';
+import { accounts } from '../server/data/accounts';
 import type { Fault, RecordedRequest } from '../server/types';
 import { launchBrowser } from './chromium';
 
 export { chromiumPath, launchBrowser } from './chromium';
 
 export const serverUrl = (): string => inject('serverUrl');
+
+/** The stand-in's password of a sample account. */
+export function password(userName: string): string {
+  const found = accounts.find((a) => a.userName === userName);
+  if (!found) throw new Error(`No sample account ${userName}`);
+  return found.password;
+}
 export const appUrl = (): string => inject('appUrl');
 
 export interface PageGuard {

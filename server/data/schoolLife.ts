@@ -4,7 +4,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { SampleData } from './SampleData';
-import { PEOPLE, type PersonSample } from './people';
+import { holidaysTouching, type HolidaySample } from './holidays';
+import { PEOPLE, SECTIONS, type PersonSample } from './people';
 
 dayjs.extend(customParseFormat);
 
@@ -116,6 +117,14 @@ export function readDay(text: unknown, ...formats: string[]): Dayjs | null {
 
 const students = (): PersonSample[] => PEOPLE.filter((p) => p.role === 'Student' && !p.deactivated);
 
+export const personNamed = (userName: string): PersonSample | undefined => PEOPLE.find((p) => p.userName === userName);
+
+/** The section named in a query or body when it belongs to the named class. */
+export function sectionOfClass(classId: unknown, sectionId: unknown): string | null {
+  const section = SECTIONS.find((s) => s.id === sectionId && s.class.id === classId);
+  return section ? section.id : null;
+}
+
 export const studentsOf = (sectionId: string): PersonSample[] =>
   students().filter((p) => p.classes[0]?.section_id === sectionId);
 
@@ -178,7 +187,7 @@ function createEvents(today: Dayjs): EventSample[] {
       venues: ['Playground'],
       mapLocation: 'Springfield Sports Ground',
       isMandatory: false,
-      sections: ['sec-7a', 'sec-7b', 'sec-8a'],
+      sections: ['sec-7a', 'sec-7b', 'sec-8a', 'sec-7c', 'sec-8b', 'sec-6a', 'sec-6b'],
     },
     {
       ...base,
@@ -194,7 +203,13 @@ function createEvents(today: Dayjs): EventSample[] {
       venues: ['Library', 'Auditorium'],
       mapLocation: '1 School Lane, Springfield',
       isMandatory: false,
-      sections: ['sec-7a', 'sec-8a'],
+      sections: ['sec-7a', 'sec-8a', 'sec-7c'],
+      // Pictures of two kinds (one with an upper-case extension) and a file without an extension.
+      attachments: {
+        'science-fair.JPG': 'Models.JPG',
+        'assembly-hall.png': 'Hall.png',
+        'reading-list': 'Reading list',
+      },
     },
   ];
 }
@@ -367,15 +382,6 @@ export function generalDetails(state: SchoolLifeState, event: EventSample): Json
   };
 }
 
-/** Holidays of the sample school, as days offset from the start of the current month. */
-function holidays(today: Dayjs): { day: Dayjs; name: string; type: string }[] {
-  const month = today.startOf('month');
-  return [
-    { day: month.add(14, 'day'), name: 'Founders Day', type: 'School' },
-    { day: month.add(1, 'month').add(4, 'day'), name: 'Harvest Festival', type: 'Public' },
-  ];
-}
-
 /** The month calendar (month from 0) of a section, or of the whole school when none is given. */
 export function monthOverview(state: SchoolLifeState, month: Dayjs, sectionId: string | null): Json {
   const inMonth = (day: string) => day.startsWith(month.format('YYYY-MM'));
@@ -389,15 +395,11 @@ export function monthOverview(state: SchoolLifeState, month: Dayjs, sectionId: s
       name: e.eventName,
       color: '#2e86de',
     }));
-  const days = holidays(dayjs().startOf('day'))
-    .filter((h) => inMonth(isoDay(h.day)))
-    .map((h) => ({
-      startDate: isoDay(h.day),
-      fullDate: isoDay(h.day),
-      title: h.name,
-      name: h.name,
-      color: '#e67e22',
-    }));
+  // A holiday shows on its first day within the month.
+  const days = monthHolidays(month).map((h) => {
+    const day = h.startDate < month.format('YYYY-MM-01') ? month.format('YYYY-MM-01') : h.startDate;
+    return { startDate: day, fullDate: day, title: h.holidayName, name: h.holidayName, color: '#e67e22' };
+  });
   const examDay = dayjs().startOf('day').add(7, 'day');
   const exams =
     sectionId !== null && sectionId.startsWith('sec-7') && inMonth(isoDay(examDay))
@@ -435,10 +437,9 @@ export function attendanceDays(month: Dayjs): Json[] {
   return days;
 }
 
-export function monthHolidays(month: Dayjs): Json[] {
-  return holidays(dayjs().startOf('day'))
-    .filter((h) => h.day.isSame(month, 'month'))
-    .map((h) => ({ startDate: isoDay(h.day), endDate: isoDay(h.day), holidayName: h.name, holidayType: h.type }));
+/** The school's holidays that touch the month. */
+export function monthHolidays(month: Dayjs): HolidaySample[] {
+  return holidaysTouching(isoDay(month.startOf('month')), isoDay(month.endOf('month'))).map((h) => ({ ...h }));
 }
 
 /** Present and absent days of a student over the current and the previous month. */

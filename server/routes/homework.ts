@@ -9,13 +9,13 @@ import { ok, refused } from '../answers';
 import {
   HOMEWORK_TYPES,
   addLogs,
-  byDueDate,
+  byRecent,
   dueDay,
   homeworkOf,
   matches,
   staffItem,
   studentItem,
-  studentsOf,
+  recipientsOf,
   subjectsOf,
   weekGroups,
   NOT_SUBMITTED,
@@ -25,15 +25,21 @@ import {
   type SubjectSample,
 } from '../data/homework';
 import type { AccountState } from '../data/users';
-import type { RouteModule } from './types';
-import { bodyOf, signedInAccount, textOf, type Body } from './signedIn';
-
-const KIV = '/rest/api/v1/kiv';
+import {
+  COMMON_MESSAGES,
+  bodyOf,
+  hasRight,
+  isStaff,
+  isStudent,
+  signedInAccount,
+  signedInRoutes,
+  textOf,
+  KIV,
+  type Body,
+} from './signedIn';
 
 export const HOMEWORK_MESSAGES = {
-  notYours: 'Not allowed for this account',
-  studentsOnly: 'Only students may do this',
-  staffOnly: 'Only staff may do this',
+  ...COMMON_MESSAGES,
   noHomework: 'No such homework',
   badPage: 'Give the page as start and length',
   badWeek: 'Give the week as weekNo from 1 to 53 and the year',
@@ -55,12 +61,6 @@ export const HOMEWORK_MESSAGES = {
   read: 'Homework marked as read',
 } as const;
 
-const STAFF = new Set(['Employee', 'SchoolAdmin']);
-const isStaff = (account: AccountState | undefined): account is AccountState =>
-  account !== undefined && STAFF.has(account.person.role);
-const isStudent = (account: AccountState | undefined): account is AccountState =>
-  account !== undefined && account.person.role === 'Student';
-
 type PageQuery = { start?: string; length?: string; keyword?: string };
 
 function page(queryText: PageQuery): { start: number; length: number } | null {
@@ -81,11 +81,12 @@ function week(queryText: { weekNo?: string; year?: string }): { weekNo: number; 
 const records = (value: unknown): Body[] =>
   Array.isArray(value) ? value.filter((v): v is Body => typeof v === 'object' && v !== null && !Array.isArray(v)) : [];
 
-export const homeworkRoutes: RouteModule = async (app, { context }) => {
-  const preHandler = context.requireSession;
+export const homeworkRoutes = signedInRoutes(async (app, { context }) => {
   const state = () => homeworkOf(context.data);
   const schoolId = () => context.data.school.id;
   const find = (id: string) => state().homework.find((item) => item.id === id);
+  /** Setting, changing and deleting homework needs the homework right (its "All" form: any homework). */
+  const maySetHomework = (account: AccountState) => hasRight(account.person, constants.CREATE_ASSIGNMENTS_MANAGE);
   const mayManage = (account: AccountState, item: HomeworkSample) =>
     account.person.role === 'SchoolAdmin' || item.owner === account.person.userName;
 
@@ -115,7 +116,6 @@ export const homeworkRoutes: RouteModule = async (app, { context }) => {
   // A student's page.
   app.get<{ Params: { userName: string }; Querystring: PageQuery }>(
     `${KIV}/assignment/overview/:userName`,
-    { preHandler },
     async (request) => {
       const account = signedInAccount(context, request);
       if (!account || request.params.userName !== account.person.userName) return refused(HOMEWORK_MESSAGES.notYours);
@@ -124,7 +124,7 @@ export const homeworkRoutes: RouteModule = async (app, { context }) => {
       if (!range) return refused(HOMEWORK_MESSAGES.badPage);
       const entries = studentEntries(account)
         .filter(({ item }) => matches(item, request.query.keyword))
-        .sort((a, b) => byDueDate(a.item, b.item));
+        .sort((a, b) => byRecent(a.item, b.item));
       const shown = entries.slice(range.start, range.start + range.length);
       return ok({
         list: { data: shown.map(({ item, log }) => studentItem(item, log, schoolId())), recordsTotal: entries.length },
@@ -134,36 +134,32 @@ export const homeworkRoutes: RouteModule = async (app, { context }) => {
   );
 
   // A student's counters: homework due today, and the homework of each subject.
-  app.get<{ Params: { userName: string } }>(
-    `${KIV}/assignment/overview/count/:userName`,
-    { preHandler },
-    async (request) => {
-      const account = signedInAccount(context, request);
-      if (!account || request.params.userName !== account.person.userName) return refused(HOMEWORK_MESSAGES.notYours);
-      if (!isStudent(account)) return refused(HOMEWORK_MESSAGES.studentsOnly);
-      const entries = studentEntries(account);
-      const today = dayjs().startOf('day');
-      const dueToday = entries.filter(({ item }) => dueDay(item.dueDate)?.isSame(today, 'day')).length;
-      const buckets = new Map<string, number>();
-      for (const { item } of entries) {
-        for (const subject of item.subjects) buckets.set(subject.name, (buckets.get(subject.name) ?? 0) + 1);
-      }
-      return ok({
-        count: { hits: { total: dueToday } },
-        subDetails: [...buckets].map(([key, doc_count]) => ({ key, doc_count })),
-      });
-    },
-  );
+  app.get<{ Params: { userName: string } }>(`${KIV}/assignment/overview/count/:userName`, async (request) => {
+    const account = signedInAccount(context, request);
+    if (!account || request.params.userName !== account.person.userName) return refused(HOMEWORK_MESSAGES.notYours);
+    if (!isStudent(account)) return refused(HOMEWORK_MESSAGES.studentsOnly);
+    const entries = studentEntries(account);
+    const today = dayjs().startOf('day');
+    const dueToday = entries.filter(({ item }) => dueDay(item.dueDate)?.isSame(today, 'day')).length;
+    const buckets = new Map<string, number>();
+    for (const { item } of entries) {
+      for (const subject of item.subjects) buckets.set(subject.name, (buckets.get(subject.name) ?? 0) + 1);
+    }
+    return ok({
+      count: { hits: { total: dueToday } },
+      subDetails: [...buckets].map(([key, doc_count]) => ({ key, doc_count })),
+    });
+  });
 
   // Staff's page: their own homework; an administrator's is every homework.
-  app.get<{ Querystring: PageQuery }>(`${KIV}/assignment`, { preHandler }, async (request) => {
+  app.get<{ Querystring: PageQuery }>(`${KIV}/assignment`, async (request) => {
     const account = signedInAccount(context, request);
     if (!isStaff(account)) return refused(HOMEWORK_MESSAGES.staffOnly);
     const range = page(request.query);
     if (!range) return refused(HOMEWORK_MESSAGES.badPage);
     const items = state()
       .homework.filter((item) => mayManage(account, item) && matches(item, request.query.keyword))
-      .sort(byDueDate);
+      .sort(byRecent);
     const shown = items.slice(range.start, range.start + range.length);
     return {
       success: true,
@@ -172,25 +168,20 @@ export const homeworkRoutes: RouteModule = async (app, { context }) => {
     };
   });
 
-  app.get<{ Querystring: { weekNo?: string; year?: string } }>(
-    `${KIV}/assignment/user/week/year`,
-    { preHandler },
-    async (request) => {
-      const account = signedInAccount(context, request);
-      if (!isStudent(account)) return refused(HOMEWORK_MESSAGES.studentsOnly);
-      const when = week(request.query);
-      if (!when) return refused(HOMEWORK_MESSAGES.badWeek);
-      const entries = studentEntries(account).map(({ item, log }) => ({
-        item,
-        shown: studentItem(item, log, schoolId()),
-      }));
-      return ok(weekGroups(entries, when.weekNo, when.year));
-    },
-  );
+  app.get<{ Querystring: { weekNo?: string; year?: string } }>(`${KIV}/assignment/user/week/year`, async (request) => {
+    const account = signedInAccount(context, request);
+    if (!isStudent(account)) return refused(HOMEWORK_MESSAGES.studentsOnly);
+    const when = week(request.query);
+    if (!when) return refused(HOMEWORK_MESSAGES.badWeek);
+    const entries = studentEntries(account).map(({ item, log }) => ({
+      item,
+      shown: studentItem(item, log, schoolId()),
+    }));
+    return ok(weekGroups(entries, when.weekNo, when.year));
+  });
 
   app.get<{ Querystring: { weekNo?: string; year?: string } }>(
     `${KIV}/assignment/employee/week/year`,
-    { preHandler },
     async (request) => {
       const account = signedInAccount(context, request);
       if (!isStaff(account)) return refused(HOMEWORK_MESSAGES.staffOnly);
@@ -204,14 +195,14 @@ export const homeworkRoutes: RouteModule = async (app, { context }) => {
   );
 
   // Who has handed the homework in, one record per student of its sections.
-  app.get<{ Params: { id: string } }>(`${KIV}/assignment/details/:id`, { preHandler }, async (request) => {
+  app.get<{ Params: { id: string } }>(`${KIV}/assignment/details/:id`, async (request) => {
     const account = signedInAccount(context, request);
     if (!isStaff(account)) return refused(HOMEWORK_MESSAGES.staffOnly);
     const item = find(request.params.id);
     if (!item || !mayManage(account, item)) return refused(HOMEWORK_MESSAGES.noHomework);
     const logs = state().logs.filter((log) => log.assignmentId === item.id);
     return ok(
-      studentsOf(item.sectionIds, context.data).map((student) => {
+      recipientsOf(item, context.data).map((student) => {
         const own = student.person.classes[0];
         const log = logs.find((l) => l.userName === student.person.userName);
         return {
@@ -228,7 +219,6 @@ export const homeworkRoutes: RouteModule = async (app, { context }) => {
 
   app.put<{ Params: { id: string }; Querystring: { assignment_id?: string } }>(
     `${KIV}/assignment/user/log/:id`,
-    { preHandler },
     async (request) => {
       const log = ownLog(request);
       if (!log) return refused(HOMEWORK_MESSAGES.noHomework);
@@ -239,7 +229,6 @@ export const homeworkRoutes: RouteModule = async (app, { context }) => {
 
   app.put<{ Params: { id: string }; Querystring: { assignment_id?: string } }>(
     `${KIV}/assignment/details/status/:id`,
-    { preHandler },
     async (request) => {
       const log = ownLog(request);
       if (!log) return refused(HOMEWORK_MESSAGES.noHomework);
@@ -251,7 +240,6 @@ export const homeworkRoutes: RouteModule = async (app, { context }) => {
 
   app.put<{ Params: { id: string }; Querystring: { assignment_id?: string } }>(
     `${KIV}/assignment/user/read/:id`,
-    { preHandler },
     async (request) => {
       const log = ownLog(request);
       if (!log) return refused(HOMEWORK_MESSAGES.noHomework);
@@ -260,8 +248,15 @@ export const homeworkRoutes: RouteModule = async (app, { context }) => {
     },
   );
 
-  /** The homework a write body describes, or the reason it is refused. */
-  function fromBody(account: AccountState, body: Body): Omit<HomeworkSample, 'id' | 'owner'> | string {
+  /**
+   * The homework a write body describes, or the reason it is refused. Its files are the writer's own
+   * uploads or files the edited homework already has.
+   */
+  function fromBody(
+    account: AccountState,
+    body: Body,
+    current?: HomeworkSample,
+  ): Omit<HomeworkSample, 'id' | 'owner'> | string {
     const name = textOf(body.assignmentName)?.trim();
     if (!name) return HOMEWORK_MESSAGES.nameRequired;
     const subjects: SubjectSample[] = records(body.subjects)
@@ -274,21 +269,23 @@ export const homeworkRoutes: RouteModule = async (app, { context }) => {
     const allowed =
       account.person.role === 'SchoolAdmin' ? null : new Set(account.person.classes.map((c) => c.section_id));
     const chosen = new Set(records(body.users).map((u) => u.userName));
-    const sectionIds = [
-      ...new Set(
-        [...context.data.accounts.values()]
-          .filter((a) => a.person.role === 'Student' && chosen.has(a.person.userName))
-          .map((a) => a.person.classes[0]?.section_id ?? '')
-          .filter((id) => id !== '' && (!allowed || allowed.has(id))),
-      ),
-    ];
-    if (sectionIds.length === 0) return HOMEWORK_MESSAGES.noStudents;
+    const students = [...context.data.accounts.values()].filter(
+      (a) =>
+        a.person.role === 'Student' &&
+        !a.person.deactivated &&
+        chosen.has(a.person.userName) &&
+        (!allowed || allowed.has(a.person.classes[0]?.section_id ?? '')),
+    );
+    const sectionIds = [...new Set(students.map((a) => a.person.classes[0]?.section_id ?? ''))];
+    if (students.length === 0) return HOMEWORK_MESSAGES.noStudents;
     const attachments: FileSample[] = [];
     for (const file of records(body.attachments)) {
       const key = typeof file.id === 'string' ? file.id : '';
+      const kept = current?.attachments.find((f) => f.id === key);
       const stored = context.data.uploads.get(key);
-      if (!stored || stored.owner !== account.person.userName) return HOMEWORK_MESSAGES.unknownFile;
-      attachments.push({ id: key, name: typeof file.name === 'string' ? file.name : stored.originalname });
+      if (!kept && (!stored || stored.owner !== account.person.userName)) return HOMEWORK_MESSAGES.unknownFile;
+      const name = typeof file.name === 'string' ? file.name : (kept?.name ?? stored?.originalname ?? key);
+      attachments.push({ id: key, name });
     }
     const type = HOMEWORK_TYPES.find((t) => t.id === body.assignmentTypeId) ?? HOMEWORK_TYPES[0];
     return {
@@ -300,6 +297,7 @@ export const homeworkRoutes: RouteModule = async (app, { context }) => {
       dueDate,
       published: body.status === true,
       sectionIds,
+      students: students.map((a) => a.person.userName),
       attachments,
       updatedDate: new Date().toISOString(),
       updatedUserName: account.person.userName,
@@ -307,9 +305,10 @@ export const homeworkRoutes: RouteModule = async (app, { context }) => {
     };
   }
 
-  app.post(`${KIV}/assignment/`, { preHandler }, async (request) => {
+  app.post(`${KIV}/assignment/`, async (request) => {
     const account = signedInAccount(context, request);
     if (!isStaff(account)) return refused(HOMEWORK_MESSAGES.staffOnly);
+    if (!maySetHomework(account)) return refused(HOMEWORK_MESSAGES.noRight);
     if (request.headers.id !== constants.CREATE_ASSIGNMENT) return refused(HOMEWORK_MESSAGES.wrongFeature);
     const body = bodyOf(request);
     const written = fromBody(account, body);
@@ -323,14 +322,15 @@ export const homeworkRoutes: RouteModule = async (app, { context }) => {
     return ok({ message: HOMEWORK_MESSAGES.created, assignmentId: id, status: item.published ? 'Published' : 'Draft' });
   });
 
-  app.put<{ Params: { id: string } }>(`${KIV}/assignment/:id`, { preHandler }, async (request) => {
+  app.put<{ Params: { id: string } }>(`${KIV}/assignment/:id`, async (request) => {
     const account = signedInAccount(context, request);
     if (!isStaff(account)) return refused(HOMEWORK_MESSAGES.staffOnly);
+    if (!maySetHomework(account)) return refused(HOMEWORK_MESSAGES.noRight);
     if (request.headers.id !== constants.CREATE_ASSIGNMENT) return refused(HOMEWORK_MESSAGES.wrongFeature);
     const item = find(request.params.id);
     if (!item || !mayManage(account, item)) return refused(HOMEWORK_MESSAGES.noHomework);
     if (item.published) return refused(HOMEWORK_MESSAGES.notDraft);
-    const written = fromBody(account, bodyOf(request));
+    const written = fromBody(account, bodyOf(request), item);
     if (typeof written === 'string') return refused(written);
     Object.assign(item, written);
     if (item.published) addLogs(state(), item, context.data);
@@ -341,9 +341,10 @@ export const homeworkRoutes: RouteModule = async (app, { context }) => {
     });
   });
 
-  app.delete<{ Params: { id: string } }>(`${KIV}/assignment/:id`, { preHandler }, async (request) => {
+  app.delete<{ Params: { id: string } }>(`${KIV}/assignment/:id`, async (request) => {
     const account = signedInAccount(context, request);
     if (!isStaff(account)) return refused(HOMEWORK_MESSAGES.staffOnly);
+    if (!maySetHomework(account)) return refused(HOMEWORK_MESSAGES.noRight);
     const item = find(request.params.id);
     if (!item || !mayManage(account, item)) return refused(HOMEWORK_MESSAGES.noHomework);
     if (item.published) return refused(HOMEWORK_MESSAGES.published);
@@ -353,14 +354,14 @@ export const homeworkRoutes: RouteModule = async (app, { context }) => {
     return ok({ message: HOMEWORK_MESSAGES.deleted, assignmentId: item.id });
   });
 
-  app.get(`${KIV}/assignment/types/`, { preHandler }, async () => ok(HOMEWORK_TYPES.map((type) => ({ ...type }))));
+  app.get(`${KIV}/assignment/types/`, async () => ok(HOMEWORK_TYPES.map((type) => ({ ...type }))));
 
   // The subjects of the chosen sections, for staff.
-  app.post(`${KIV}/subject/emp/sections`, { preHandler }, async (request) => {
+  app.post(`${KIV}/subject/emp/sections`, async (request) => {
     const account = signedInAccount(context, request);
     if (!isStaff(account)) return refused(HOMEWORK_MESSAGES.staffOnly);
     const sectionIds = bodyOf(request).sectionIds;
     if (!Array.isArray(sectionIds) || sectionIds.length === 0) return refused(HOMEWORK_MESSAGES.noSections);
     return ok(subjectsOf(sectionIds.filter((id): id is string => typeof id === 'string')));
   });
-};
+});

@@ -1,59 +1,16 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import type { UnknownAction } from 'redux';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { createMemoryProtectedStorage } from '../platform/memoryProtectedStorage';
-import { createTestBackButton } from '../platform/testBackButton';
-import { createAppStore, type AppStore } from '../state/store';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { isShown, renderRoot, shownText } from '../test/renderRoot';
 import { NavigationActions as A } from './navigation/actions';
 import { focusedRouteName } from './navigation/navReducer';
-import { preloadDrawerScreens } from './navigation/screenComponents';
-import { NavigationRoot } from './NavigationRoot';
-import { preloadScreens, SCREEN_NAMES } from './ScreenIndex';
-
-let stores: AppStore[] = [];
-afterEach(() => {
-  for (const store of stores) store.persistor.stop();
-  stores = [];
-});
-
-function renderRoot() {
-  const store = createAppStore({ storage: createMemoryProtectedStorage() });
-  stores.push(store);
-  const backButton = createTestBackButton();
-  const addresses: string[] = [];
-  const view = render(
-    <Provider store={store}>
-      <NavigationRoot backButton={backButton} addressBar={{ showRoute: (name) => addresses.push(name) }} />
-    </Provider>,
-  );
-  const dispatch = (...actions: UnknownAction[]) =>
-    act(() => {
-      for (const action of actions) store.dispatch(action);
-    });
-  return { store, backButton, addresses, view, dispatch };
-}
 
 // jsdom lays nothing out: give the window a size (900 by 800) the way a browser reports it.
-beforeAll(async () => {
-  // Screens load on first use; here they are all at hand, as after the app has fetched them.
-  await preloadScreens(...SCREEN_NAMES);
-  await preloadDrawerScreens('TimetableTab', 'TimetableTeacherTab', 'ActivitiesTab', 'GalleryTab');
+beforeAll(() => {
   Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: 900 });
   Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: 800 });
   window.dispatchEvent(new Event('resize'));
 });
-
-/** Whether an element is drawn: neither it nor any ancestor is `display: none`. */
-function isShown(element: Element | null): boolean {
-  for (let node = element; node; node = node.parentElement) {
-    if (getComputedStyle(node).display === 'none') return false;
-  }
-  return !!element;
-}
-
-const shownText = (text: string) => screen.queryAllByText(text).some(isShown);
 
 describe('NavigationRoot', () => {
   it('starts on the gate and shows its name in the address', async () => {
@@ -136,6 +93,70 @@ describe('NavigationRoot', () => {
     fireEvent.click(screen.getByLabelText('Close menu'));
     expect(shownText('LOG OUT')).toBe(false);
     expect(store.getState().nav.routes[1].drawer?.isDrawerOpen).toBe(false);
+  });
+});
+
+describe('for keyboard and screen-reader users', () => {
+  it('the page is titled after the shown screen, and a navigation moves focus to its heading', () => {
+    const { dispatch } = renderRoot();
+    // At the first drawing focus stays where the page load put it.
+    expect(document.activeElement).toBe(document.body);
+    expect(document.title).toBe('Velidor');
+
+    dispatch(A.navigate('Home'));
+    expect(document.title).toBe('Dashboard - Velidor');
+    const dashboardHeading = screen.getAllByRole('heading', { name: 'DASHBOARD' }).find(isShown);
+    expect(document.activeElement).toBe(dashboardHeading);
+
+    dispatch(A.navigate('Tracking'));
+    expect(document.title).toBe('Tracking - Velidor');
+    expect(document.activeElement?.textContent).toBe('Tracking');
+
+    // Back: the screen beneath is shown again, and focus is on its heading once more.
+    dispatch(A.back());
+    expect(document.title).toBe('Dashboard - Velidor');
+    expect(document.activeElement).toBe(dashboardHeading);
+  });
+
+  it('the drawer panel is a modal layer: focus moves in, Tab stays inside, Escape closes it and focus goes back', () => {
+    const { dispatch, store } = renderRoot();
+    dispatch(A.navigate('Home'));
+    const menu = screen.getByRole('button', { name: 'Menu' });
+    expect(menu.getAttribute('aria-expanded')).toBe('false');
+    // Closed, the menu can be neither reached nor read.
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    menu.focus();
+    fireEvent.click(menu);
+    const panel = screen.getByRole('dialog', { name: 'Menu' });
+    expect(panel.getAttribute('aria-modal')).toBe('true');
+    expect(menu.getAttribute('aria-expanded')).toBe('true');
+    // The screen beneath is out of reach while the panel is open.
+    expect(menu.closest('[inert]')).not.toBeNull();
+    const rows = within(panel).getAllByRole('button');
+    expect(document.activeElement).toBe(rows[0]);
+    expect(rows[0].textContent).toContain('DASHBOARD');
+
+    // From the last stop Tab goes round to the first, and Shift+Tab back to the last.
+    rows.at(-1)!.focus();
+    fireEvent.keyDown(rows.at(-1)!, { key: 'Tab' });
+    expect(document.activeElement).toBe(rows[0]);
+    fireEvent.keyDown(rows[0], { key: 'Tab', shiftKey: true });
+    expect(document.activeElement).toBe(rows.at(-1));
+
+    fireEvent.keyDown(rows.at(-1)!, { key: 'Escape' });
+    expect(store.getState().nav.routes[1].drawer?.isDrawerOpen).toBe(false);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(menu);
+    expect(menu.getAttribute('aria-expanded')).toBe('false');
+  });
+
+  it("a row of the menu opens its screen with focus on that screen's heading", () => {
+    const { dispatch } = renderRoot();
+    dispatch(A.navigate('Home'), A.navigate('DrawerOpen'));
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'CONTACT US' }));
+    expect(document.title).toBe('CONTACT US - Velidor');
+    expect(document.activeElement).toBe(screen.getAllByRole('heading', { name: 'CONTACT US' }).find(isShown));
   });
 });
 

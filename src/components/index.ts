@@ -3,6 +3,10 @@
 // index pulls every widget into the importing screen's code.
 export { Accordion, type AccordionHandle, type AccordionProps } from './Accordion';
 export { AppHeader, type AppHeaderProps } from './AppHeader';
+export { AttachmentThumbnail, type AttachmentThumbnailProps } from './attachments/AttachmentThumbnail';
+export { GalleryStyles } from './attachments/GalleryStyles';
+export { openStoredFile, storedFileRoute } from './attachments/openStoredFile';
+export { useAttachmentList, type AttachmentList } from './attachments/useAttachmentList';
 export { BackAppHeader, type BackAppHeaderProps } from './BackAppHeader';
 export { Background } from './Background';
 export { CommonStyles, type CommonStylesRecord } from './CommonStyles';
@@ -21,3 +25,16 @@ export { storageAddress } from './storageAddress';
 export { UserDetails } from './UserDetails';
 export { UserDetailsStyles } from './UserDetailsStyles';
 export { Wallpaper } from './Wallpaper';
+export { ClassSectionPickers, type ClassSectionPickersProps } from './taxonomy/ClassSectionPickers';
+export {
+  useClassSectionPickers,
+  type ClassSectionOptions,
+  type ClassSectionPair,
+} from './taxonomy/useClassSectionPickers';
+export type { TaxonomyNode } from './taxonomy/taxonomyNodes';
+export type { TaxonomyPayload, TaxonomySelection } from './taxonomy/treeSelection';
+export { PagedScroll, type PagedScrollProps } from './pagedList/PagedScroll';
+export { SearchHeader, type SearchHeaderProps } from './pagedList/SearchHeader';
+export { SwipeDeleteRow, type SwipeDeleteRowProps } from './pagedList/SwipeDeleteRow';
+export { usePagedList, type PagedList, type PageSource } from './pagedList/usePagedList';
+export type { PageQuery } from './pagedList/pagedListRules';

@@ -5,11 +5,12 @@ import type { ToastKind } from '../../core/types';
 // their own modules rather than from the table of every action creator (they are the table's own).
 import { authenticate, authenticateParent } from '../../state/actions/AuthActions';
 import { showToast } from '../../state/actions/CommonActions';
+import type { Outcome } from '../../state/actions/request';
 import type { AppDispatch } from '../../state/store';
 
 export interface LoginActionProps {
-  authenticate: (username: string, password: string) => void;
-  authenticateParent: (username: string, password: string) => void;
+  authenticate: (username: string, password: string) => Promise<Outcome>;
+  authenticateParent: (username: string, password: string) => Promise<Outcome>;
   showToast: (kind: ToastKind, text: string) => void;
 }
 
@@ -25,11 +26,11 @@ export function loginActions(dispatch: AppDispatch): LoginActionProps {
   return {
     authenticate: (username, password) => {
       preloadLanding();
-      void dispatch(authenticate(username, password));
+      return dispatch(authenticate(username, password));
     },
     authenticateParent: (username, password) => {
       preloadLanding();
-      void dispatch(authenticateParent(username, password));
+      return dispatch(authenticateParent(username, password));
     },
     showToast: (kind, text) => showToast(kind, text),
   };

@@ -1,6 +1,6 @@
 // Activity actions against the stand-in: what each sends, what the activities slice keeps.
 import { describe, expect, it } from 'vitest';
-import { SCHOOL_LIFE_MESSAGES } from '../../../server/routes/schoolLife';
+import { ACTIVITY_MESSAGES } from '../../../server/routes/activities';
 import { constants } from '../../core/constants';
 import { types } from '../../core/types';
 import { standInStore } from '../../test/standInHarness';
@@ -200,11 +200,11 @@ describe('event details', () => {
     expect(details).toBe(list);
   });
 
-  it('leaves the details absent for someone who takes no part', async () => {
+  it('leaves empty details for someone who takes no part', async () => {
     await h.signIn('admin.meera');
     const outcome = await h.run(getEventDetails('ev-annual-day', 'admin.meera', true));
     expect(outcome.ok).toBe(true);
-    expect(slice().eventDetails).toBeUndefined();
+    expect(slice().eventDetails).toEqual({});
     expect(h.toasts()).toEqual([]);
   });
 
@@ -224,7 +224,7 @@ describe('registration', () => {
     expect(`${last?.method} ${last?.path}`).toBe(`PUT ${KIV}/events/details/ed-ev-quiz-student.ria`);
     expect(last?.body).toEqual({ isRegistered: true });
     expect(last?.headers).not.toHaveProperty('id');
-    expect(h.toasts()).toEqual([['success', SCHOOL_LIFE_MESSAGES.registered]]);
+    expect(h.toasts()).toEqual([['success', ACTIVITY_MESSAGES.registered]]);
     expect(store.getState().common.success).toBe(true);
     // Nothing is stored; the details come back registered on the next load.
     await h.run(getEventDetails('ev-quiz', 'student.ria', true));
@@ -235,7 +235,7 @@ describe('registration', () => {
     await h.signIn('student.ria');
     const outcome = await h.run(updateEvent('ed-ev-annual-day-kid.anya', { isRegistered: false }));
     expect(outcome.ok).toBe(false);
-    expect(h.toasts()).toEqual([['error', SCHOOL_LIFE_MESSAGES.notYours]]);
+    expect(h.toasts()).toEqual([['error', ACTIVITY_MESSAGES.notYours]]);
     expect(store.getState().common.success).toBeUndefined();
   });
 });
@@ -253,7 +253,7 @@ describe('creation', () => {
     await h.signIn('student.ria');
     const outcome = await h.run(createEvent(newEvent, constants.CREATE_ACTIVITY_FEATURE_ID));
     expect(outcome.ok).toBe(false);
-    expect(h.toasts()).toEqual([['error', SCHOOL_LIFE_MESSAGES.noRight]]);
+    expect(h.toasts()).toEqual([['error', ACTIVITY_MESSAGES.noRight]]);
     expect(slice().createdEvent).toEqual({});
   });
 });
@@ -271,7 +271,8 @@ describe('month overview', () => {
       sectionId: 'sec-7a',
     });
     const overview = slice().activitiesOverview as { events: { name: string }[]; exams: unknown[] };
-    expect(overview.events.map((e) => e.name)).toContain('Founders Day');
+    // Every month of the sample school has a holiday: an entry without an activity id.
+    expect(overview.events.some((e) => !('event_id' in e))).toBe(true);
     expect(Array.isArray(overview.exams)).toBe(true);
   });
 

@@ -2,7 +2,9 @@
 // send, what the slices keep, and the few answers they treat in their own way.
 import { Platform } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { SERVICE_MESSAGES } from '../../../server/routes/services';
+import { FEE_MESSAGES } from '../../../server/routes/fees';
+import { NOTIFICATION_MESSAGES } from '../../../server/routes/notifications';
+import { TRANSPORT_MESSAGES } from '../../../server/routes/transport';
 import { constants } from '../../core/constants';
 import { types } from '../../core/types';
 import { standInStore } from '../../test/standInHarness';
@@ -138,7 +140,7 @@ describe('notifications', () => {
       check: (s) =>
         expect(s.notificationReducer.notificationCreateUpdate).toEqual({
           success: true,
-          data: { message: SERVICE_MESSAGES.sent },
+          data: { message: NOTIFICATION_MESSAGES.sent },
         }),
     },
     {
@@ -150,7 +152,7 @@ describe('notifications', () => {
       body: composed('Picnic', false),
       check: (s) =>
         expect(s.notificationReducer.notificationCreateUpdate).toMatchObject({
-          data: { message: SERVICE_MESSAGES.draftSaved },
+          data: { message: NOTIFICATION_MESSAGES.draftSaved },
         }),
     },
     {
@@ -162,7 +164,7 @@ describe('notifications', () => {
       body: composed('Field trip', false),
       check: (s) =>
         expect(s.notificationReducer.notificationCreateUpdate).toMatchObject({
-          data: { message: SERVICE_MESSAGES.draftSaved },
+          data: { message: NOTIFICATION_MESSAGES.draftSaved },
         }),
     },
     {
@@ -173,7 +175,7 @@ describe('notifications', () => {
       check: (s) =>
         expect(s.notificationReducer.myNotificationsDeleteUpdate).toEqual({
           success: true,
-          data: { message: SERVICE_MESSAGES.draftDeleted },
+          data: { message: NOTIFICATION_MESSAGES.draftDeleted },
         }),
     },
     {
@@ -184,7 +186,7 @@ describe('notifications', () => {
       query: { notification_id: 'ntf-1' },
       check: (s) =>
         expect(s.notificationReducer.notificationDeleteUpdate).toMatchObject({
-          data: { message: SERVICE_MESSAGES.hidden },
+          data: { message: NOTIFICATION_MESSAGES.hidden },
         }),
     },
     {
@@ -239,7 +241,7 @@ describe('notifications', () => {
       path: `${KIV}/notification/read/..%2F..%2Fsms%2Ftemplates`,
       query: { notification_id: 'x&start=9' },
     });
-    expect(h.toasts()).toEqual([['error', SERVICE_MESSAGES.noNotification]]);
+    expect(h.toasts()).toEqual([['error', NOTIFICATION_MESSAGES.noNotification]]);
   });
 
   it('a sent notification reaches its students', async () => {
@@ -265,6 +267,7 @@ describe('notifications', () => {
     ['android, two templates', 'android', 'two', ['1', 'tpl-1', 'tpl-2']],
     ['android, none', 'android', 'none', []],
     ['ios, two templates', 'ios', 'two', ['tpl-1', 'tpl-2']],
+    ['the web, two templates', 'web', 'two', ['1', 'tpl-1', 'tpl-2']],
   ])('templates on %s', async (_label, os, given, ids) => {
     await signIn('teacher.arun');
     platform.OS = os;
@@ -272,7 +275,7 @@ describe('notifications', () => {
     await h.run(getNotificationTemplates());
     const templates = state().notificationReducer.notificationTemplates;
     expect(templates.map((t) => t.template_id)).toEqual(ids);
-    if (os === 'android' && ids.length > 0) {
+    if (os !== 'ios' && ids.length > 0) {
       expect(templates[0]).toEqual({ template_id: '1', template_title: 'Select Template', template_message: ' ' });
     }
   });
@@ -280,6 +283,7 @@ describe('notifications', () => {
   it.each([
     ['android: no data found', 'android', [[undefined, 'No Data Found!']]],
     ['ios: no templates', 'ios', []],
+    ['the web: no data found', 'web', [[undefined, 'No Data Found!']]],
   ])('a template answer without a list, on %s', async (_label, os, toasts) => {
     await signIn('teacher.arun');
     platform.OS = os;
@@ -299,9 +303,9 @@ describe('notifications', () => {
   });
 
   it.each([
-    ['GET', `${KIV}/notification/overview/kid.tom`, SERVICE_MESSAGES.notYours],
-    ['PUT', `${KIV}/notification/copy-u-1005-1?notification_id=ntf-1`, SERVICE_MESSAGES.noNotification],
-    ['DELETE', `${KIV}/sms/notification/draft/own-u-3001-2`, SERVICE_MESSAGES.noNotification],
+    ['GET', `${KIV}/notification/overview/kid.tom`, NOTIFICATION_MESSAGES.notYours],
+    ['PUT', `${KIV}/notification/copy-u-1005-1?notification_id=ntf-1`, NOTIFICATION_MESSAGES.noNotification],
+    ['DELETE', `${KIV}/sms/notification/draft/own-u-3001-2`, NOTIFICATION_MESSAGES.noNotification],
   ])('the server refuses %s %s to another user', async (method, address, message) => {
     await signIn(method === 'DELETE' ? 'teacher.arun' : 'student.ria');
     const answer = await fetch(h.standIn.url + address, {
@@ -316,7 +320,7 @@ describe('notifications', () => {
     await h.run(getNotifications({ start: 0, length: 15 }));
     const before = state().notificationReducer.notifications;
     expect((await h.run(getMyNotifications({ start: 0, length: 15 }))).ok).toBe(false);
-    expect(h.toasts()).toEqual([['error', SERVICE_MESSAGES.staffOnly]]);
+    expect(h.toasts()).toEqual([['error', NOTIFICATION_MESSAGES.staffOnly]]);
     expect(state().notificationReducer.notifications).toBe(before);
     expect(state().common).toMatchObject({ isLoading: false, hasErrored: true });
   });
@@ -365,7 +369,7 @@ describe('fees', () => {
       body: { firstName: 'Ria', lastName: 'Sen', city: 'Pune', userId: 'u-1001' },
       check: (s) => {
         expect(s.common.success).toBe(true);
-        expect(h.toasts()).toEqual([['success', SERVICE_MESSAGES.contactSaved]]);
+        expect(h.toasts()).toEqual([['success', FEE_MESSAGES.contactSaved]]);
       },
     },
   ];
@@ -384,8 +388,8 @@ describe('fees', () => {
       { n: 8, firstName: 'Amy', isPaid: 'Paid' },
       { n: 9, firstName: 'Amy', isPaid: 'PAID' },
     ];
-    expect(getPendingFee(list).pendingFeeAry.map((f) => f.n)).toEqual([2, 5, 3, 1, 4]);
-    expect(getPaidFee(list).paidFeeAry.map((f) => f.n)).toEqual([7, 8]);
+    expect(getPendingFee(list).pendingFeeAry.map((f) => (f as { n?: number }).n)).toEqual([2, 5, 3, 1, 4]);
+    expect(getPaidFee(list).paidFeeAry.map((f) => (f as { n?: number }).n)).toEqual([7, 8]);
     expect([getPendingFee(undefined).pendingFeeAry, getPaidFee(undefined).paidFeeAry]).toEqual([[], []]);
   });
 
@@ -426,13 +430,13 @@ describe('fees', () => {
     const earlier = state().feeReducer.pay;
     expect((await h.run(getPay({ feeId }))).ok).toBe(false);
     expect(state().feeReducer.pay).toBe(earlier);
-    expect(h.toasts()).toEqual([['error', SERVICE_MESSAGES.noFee]]);
+    expect(h.toasts()).toEqual([['error', FEE_MESSAGES.noFee]]);
   });
 
   it("a teacher's section must be one they teach", async () => {
     await signIn('teacher.arun');
     expect((await h.run(getTeacherFee('class-8', 'sec-8a'))).ok).toBe(false);
-    expect(h.toasts()).toEqual([['error', SERVICE_MESSAGES.notYourClass]]);
+    expect(h.toasts()).toEqual([['error', FEE_MESSAGES.notYourClass]]);
   });
 });
 
@@ -445,8 +449,8 @@ describe('gallery', () => {
       request: `GET ${KIV}/gallery/`,
       query: { category: '', orderBy: 'desc' },
       check: (s) => {
-        const shape = (list: Record<string, unknown>[]) =>
-          list.map((album) => [album.name, (album.albumDetails as { file_url: string }[]).map((f) => f.file_url)]);
+        const shape = (list: readonly { name?: string; albumDetails: { file_url?: string }[] }[]) =>
+          list.map((album) => [album.name, album.albumDetails.map((f) => f.file_url)]);
         expect(shape(s.galleryReducer.photoAlbum)).toEqual([
           ['Annual Day', ['banner-campus.svg', 'banner-sports.svg']],
           ['Sports Meet', ['banner-sports.svg']],
@@ -548,7 +552,7 @@ describe('hall of fame', () => {
       { n: 4, date_of_issue: '2024-01-05' },
       { n: 5, date_of_issue: '2023-12-31' },
     ];
-    expect(setHallOfFame(list).hallOfFame.map((a) => a.n)).toEqual([3, 1, 4, 5, 2]);
+    expect(setHallOfFame(list).hallOfFame.map((a) => (a as { n?: number }).n)).toEqual([3, 1, 4, 5, 2]);
   });
 });
 
@@ -617,7 +621,7 @@ describe('transport', () => {
   it("a student cannot follow another route's vehicle", async () => {
     await signIn('student.ria');
     expect((await h.run(getTracking('KA-01-5678'))).ok).toBe(false);
-    expect(h.toasts()).toEqual([['error', SERVICE_MESSAGES.notYours]]);
+    expect(h.toasts()).toEqual([['error', TRANSPORT_MESSAGES.notYours]]);
   });
 });
 
