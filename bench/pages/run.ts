@@ -344,7 +344,7 @@ async function main(): Promise<void> {
     }
     let opened: { screens: ScreenFigures[]; homework: HomeworkFigures } = {
       screens: [],
-      homework: { built: false, note: 'not measured (VELIDOR_BENCH_SCREENS=0)' },
+      homework: { built: false, note: 'skipped with VELIDOR_BENCH_SCREENS=0' },
     };
     if (OPEN_SCREENS && lastApp) {
       console.log('Opening each screen the dashboard leads to ...');

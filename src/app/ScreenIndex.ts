@@ -87,7 +87,8 @@ export const ScreenIndex = {
   Videos: makePlaceholder('Videos'),
   Video: makePlaceholder('Video'),
   Accordion: lazyWidget(() => import('../components/Accordion'), 'Accordion'),
-  Map: lazyWidget(() => import('../components/Map'), 'Map'),
+  // The map library is large: fetched only when a screen draws a map, not with the other widgets.
+  Map: lazyScreen(() => import('../components/Map'), 'Map', null),
   ApplyLeave: makePlaceholder('ApplyLeave'),
   ContactUs: lazyScreen(() => import('../screens/home/ContactUs'), 'ContactUs'),
   AboutUs: lazyScreen(() => import('../screens/home/AboutUs'), 'AboutUs'),
