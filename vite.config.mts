@@ -39,7 +39,7 @@ function reactNativeLibraries(): Plugin {
     enforce: 'pre',
     transform(code, id) {
       if (!id.includes('node_modules') || !id.endsWith('.js')) return null;
-      if (!/react-native-(calendars|svg|vector-icons)/.test(id)) return null;
+      if (!/react-native-(calendars|svg|vector-icons|swipe-gestures)/.test(id)) return null;
       const replaced = code.replace(
         /require\((['"])([^'"]+\.png)\1\)/g,
         (_m, _q, file: string) =>

@@ -1,6 +1,9 @@
 // The students' timetable (drawer route "TimeTable"): class tabs (week, today, tomorrow), the week's
 // homework and the holidays.
 import { makePlaceholder } from '../placeholders/Placeholder';
+import { Today } from './Today';
+import { Tommorow } from './Tommorow';
+import { Week } from './Week';
 import { AppStyles } from '../../theme/AppStyles';
 import { TabContainer } from '../../app/navigation/TabContainer';
 import {
@@ -66,9 +69,9 @@ const table = TAB_TABLES.TimetableTab;
 const screens: Readonly<Record<string, TabScreen>> = {
   Class: {
     component: classTabs(studentClassTabs, {
-      Week: { component: makePlaceholder('Week') },
-      Today: { component: makePlaceholder('Today') },
-      Tommorow: { component: makePlaceholder('Tommorow') },
+      Week: { component: Week },
+      Today: { component: Today },
+      Tommorow: { component: Tommorow },
     }),
   },
   ...timetableCommonTabs,
