@@ -28,6 +28,9 @@ function settingsDefine(): Record<string, string> {
   const values: Record<string, string | undefined> = {};
   for (const name of SETTING_NAMES) values[name] = process.env[name];
   out['__VELIDOR_SETTINGS__'] = JSON.stringify(values);
+  // The test pages (a bench of widgets for the browser tests) exist only in bundles built with
+  // VELIDOR_TEST_PAGES=1; every other build leaves them out entirely.
+  out['__VELIDOR_TEST_PAGES__'] = JSON.stringify(process.env.VELIDOR_TEST_PAGES === '1');
   return out;
 }
 

@@ -19,6 +19,8 @@ export function testSettings(serverUrl: string, requestTimeoutMs: number): Recor
     VELIDOR_PUSH_URL: `${serverUrl}/push/events`,
     VELIDOR_MAP_TILES_URL: `${serverUrl}/tiles/{z}/{x}/{y}.png`,
     VELIDOR_REQUEST_TIMEOUT_MS: String(requestTimeoutMs),
+    // The widget bench, reachable only in this bundle.
+    VELIDOR_TEST_PAGES: '1',
   };
 }
 

@@ -4,7 +4,8 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { accounts } from '../server/data/accounts';
-import { HOME_MESSAGES } from '../server/routes/home';
+import { FEEDBACK_MESSAGES } from '../server/routes/feedback';
+import { PROFILE_MESSAGES } from '../server/routes/profile';
 import { control, openApp, useBrowser } from './harness';
 
 const KIV = '/rest/api/v1/kiv';
@@ -53,7 +54,7 @@ describe('profile and feedback', () => {
     await page.getByPlaceholder('Enter New Password', { exact: true }).fill(NEW_PASSWORD);
     await page.getByPlaceholder('Re-Enter New Password').fill(NEW_PASSWORD);
     await page.getByRole('button', { name: 'Send', exact: true }).click();
-    await page.getByText(HOME_MESSAGES.passwordChanged).waitFor(WAIT);
+    await page.getByText(PROFILE_MESSAGES.passwordChanged).waitFor(WAIT);
     expect(await page.getByPlaceholder('Enter New Password', { exact: true }).inputValue()).toBe('');
     const [change] = (await control.records()).filter((r) => r.path === `${KIV}/auth/changepwd`);
     expect(change.body).toEqual({
@@ -79,7 +80,7 @@ describe('profile and feedback', () => {
 
     await page.getByPlaceholder('Type Here...').fill('More library hours, please');
     await page.getByRole('button', { name: 'Send', exact: true }).click();
-    await page.getByText(HOME_MESSAGES.feedbackSent).waitFor(WAIT);
+    await page.getByText(FEEDBACK_MESSAGES.feedbackSent).waitFor(WAIT);
     expect(await page.getByPlaceholder('Type Here...').inputValue()).toBe('');
     const sent = (await control.records()).filter((r) => r.path === `${KIV}/feedback/`);
     expect(sent).toHaveLength(1);

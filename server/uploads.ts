@@ -52,3 +52,9 @@ export async function saveMultipart(
 export async function removeFiles(paths: readonly string[]): Promise<void> {
   await Promise.all(paths.map((file) => rm(file, { force: true })));
 }
+
+/** A storage key for an uploaded file: a new id, keeping a plain extension of the original name. */
+export function storageKey(originalname: string): string {
+  const extension = path.extname(originalname).toLowerCase();
+  return /^\.[a-z0-9]{1,8}$/.test(extension) ? `${randomUUID()}${extension}` : randomUUID();
+}

@@ -116,6 +116,14 @@ export function readDay(text: unknown, ...formats: string[]): Dayjs | null {
 
 const students = (): PersonSample[] => PEOPLE.filter((p) => p.role === 'Student' && !p.deactivated);
 
+export const personNamed = (userName: string): PersonSample | undefined => PEOPLE.find((p) => p.userName === userName);
+
+/** The section named in a query or body when it belongs to the named class. */
+export function sectionOfClass(classId: unknown, sectionId: unknown): string | null {
+  const section = PEOPLE.flatMap((p) => p.classes).find((c) => c.section_id === sectionId && c.class_id === classId);
+  return section ? section.section_id : null;
+}
+
 export const studentsOf = (sectionId: string): PersonSample[] =>
   students().filter((p) => p.classes[0]?.section_id === sectionId);
 

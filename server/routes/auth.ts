@@ -7,17 +7,15 @@ import { isParent, siblingRecord, tokenClaims, userRecord, type AccountState } f
 import { sampleOtp, tenantId } from '../data/standInSettings';
 import type { IssueOptions } from '../sessions';
 import type { RouteModule } from './types';
-import { accountOf, bodyOf, sessionIdOf, sessionOf, signedInAccount, textOf } from './signedIn';
-
-const KIV = '/rest/api/v1/kiv';
+import { COMMON_MESSAGES, accountOf, bodyOf, sessionIdOf, sessionOf, signedInAccount, textOf, KIV } from './signedIn';
 
 export const MESSAGES = {
+  ...COMMON_MESSAGES,
   invalid: 'Invalid username or password',
   deactivated: 'The user is deactivated',
   tenant: 'This app is not registered for the school',
   switchProof: 'Switching accounts needs the sign-in of the parent',
   notYourChild: 'This account is not linked to your sign-in',
-  notYours: 'Not allowed for this account',
   noToken: 'No device token given',
   unknownUser: 'No account with this user name',
   resetExpired: 'The reset request is not valid any more; ask for a new code',

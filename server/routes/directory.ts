@@ -3,17 +3,12 @@
 import { ok, refused } from '../answers';
 import { classRoot, employeesRoot } from '../data/school';
 import { userRecord } from '../data/users';
-import type { RouteModule } from './types';
-import { bodyOf, signedInAccount } from './signedIn';
-
-const KIV = '/rest/api/v1/kiv';
+import { bodyOf, isStaff, signedInAccount, signedInRoutes, KIV } from './signedIn';
 
 export const DIRECTORY_MESSAGES = {
   staffOnly: 'Only staff may see this',
   noClasses: 'Choose at least one class and section',
 } as const;
-
-const STAFF = new Set(['Employee', 'SchoolAdmin']);
 
 /** The chosen sections of a body's `classes` list (entries `id` and `section`). */
 function chosenSections(classes: unknown): Set<string> | null {
@@ -28,30 +23,29 @@ function chosenSections(classes: unknown): Set<string> | null {
   return chosen;
 }
 
-export const directoryRoutes: RouteModule = async (app, { context }) => {
-  const preHandler = context.requireSession;
+export const directoryRoutes = signedInRoutes(async (app, { context }) => {
   const accounts = () => [...context.data.accounts.values()];
   const staff = () =>
     accounts()
-      .filter((account) => STAFF.has(account.person.role))
+      .filter((account) => isStaff(account))
       .map((a) => a.person);
 
   // The whole tree: the staff first, then the classes.
-  app.get(`${KIV}/taxanomy`, { preHandler }, async () => ok([employeesRoot(staff()), classRoot()]));
+  app.get(`${KIV}/taxanomy`, async () => ok([employeesRoot(staff()), classRoot()]));
 
   // The classes this staff member may work with first; an administrator may work with all.
-  app.get(`${KIV}/taxanomy/emp/classes/3`, { preHandler }, async (request) => {
+  app.get(`${KIV}/taxanomy/emp/classes/3`, async (request) => {
     const account = signedInAccount(context, request);
-    if (!account || !STAFF.has(account.person.role)) return refused(DIRECTORY_MESSAGES.staffOnly);
+    if (!isStaff(account)) return refused(DIRECTORY_MESSAGES.staffOnly);
     const allowed =
       account.person.role === 'SchoolAdmin' ? undefined : new Set(account.person.classes.map((c) => c.section_id));
     return ok([classRoot(allowed), employeesRoot(staff())]);
   });
 
   // The students of the chosen sections, for staff.
-  app.post(`${KIV}/es/student/classes/`, { preHandler }, async (request) => {
+  app.post(`${KIV}/es/student/classes/`, async (request) => {
     const account = signedInAccount(context, request);
-    if (!account || !STAFF.has(account.person.role)) return refused(DIRECTORY_MESSAGES.staffOnly);
+    if (!isStaff(account)) return refused(DIRECTORY_MESSAGES.staffOnly);
     const chosen = chosenSections(bodyOf(request).classes);
     if (!chosen) return refused(DIRECTORY_MESSAGES.noClasses);
     const students = accounts().filter(
@@ -59,4 +53,4 @@ export const directoryRoutes: RouteModule = async (app, { context }) => {
     );
     return ok(students.map((student) => userRecord(student, context.data.school)));
   });
-};
+});

@@ -5,7 +5,9 @@ import { buildServer } from '../app';
 import { samplePassword } from '../data/standInSettings';
 import { signInSession } from '../testing';
 import { DIRECTORY_MESSAGES } from './directory';
+import { FEEDBACK_MESSAGES } from './feedback';
 import { HOME_MESSAGES } from './home';
+import { PROFILE_MESSAGES } from './profile';
 
 const app = buildServer();
 const { context } = app.standIn;
@@ -54,7 +56,7 @@ describe('home', () => {
     context.data.uploads.set('pic.png', { owner: 'kid.tom' } as never);
     const link = (key: string) =>
       call(ria, 'PUT', '/user/attachments/student.ria', { profile: [{ id: key, name: 'p' }] });
-    expect(await link('pic.png')).toEqual(refusedWith(HOME_MESSAGES.unknownFile));
+    expect(await link('pic.png')).toEqual(refusedWith(PROFILE_MESSAGES.unknownFile));
     context.data.uploads.set('mine.png', { owner: 'student.ria' } as never);
     expect(await link('mine.png')).toMatchObject({ success: true });
     expect((await call(ria, 'GET', '/student/student.ria')).data).toMatchObject({
@@ -69,8 +71,11 @@ describe('home', () => {
     const ria = await signIn('student.ria');
     const change = (oldPassword: string) =>
       call(ria, 'PUT', '/auth/changepwd', { oldPassword, newPassword: 'n3w', confirmNewPassword: 'n3w' });
-    expect(await change('wrong')).toEqual(refusedWith(HOME_MESSAGES.wrongPassword));
-    expect(await change(samplePassword())).toEqual({ success: true, data: { message: HOME_MESSAGES.passwordChanged } });
+    expect(await change('wrong')).toEqual(refusedWith(PROFILE_MESSAGES.wrongPassword));
+    expect(await change(samplePassword())).toEqual({
+      success: true,
+      data: { message: PROFILE_MESSAGES.passwordChanged },
+    });
     expect(context.data.accounts.get('student.ria')?.password).toBe('n3w');
   });
 
@@ -78,7 +83,7 @@ describe('home', () => {
     const ria = await signIn('student.ria');
     const body = { first_name: 'Someone else', feedback_desc: 'More sports, please' };
     expect(await call(ria, 'POST', '/feedback/', body, { id: 'other' })).toEqual(
-      refusedWith(HOME_MESSAGES.wrongFeature),
+      refusedWith(FEEDBACK_MESSAGES.wrongFeature),
     );
     expect(await call(ria, 'POST', '/feedback/', body, { id: constants.FEEDBACK })).toMatchObject({ success: true });
     expect(context.data.feedback).toMatchObject([{ from: 'student.ria', text: 'More sports, please' }]);

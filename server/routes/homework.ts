@@ -25,15 +25,20 @@ import {
   type SubjectSample,
 } from '../data/homework';
 import type { AccountState } from '../data/users';
-import type { RouteModule } from './types';
-import { bodyOf, signedInAccount, textOf, type Body } from './signedIn';
-
-const KIV = '/rest/api/v1/kiv';
+import {
+  COMMON_MESSAGES,
+  bodyOf,
+  isStaff,
+  isStudent,
+  signedInAccount,
+  signedInRoutes,
+  textOf,
+  KIV,
+  type Body,
+} from './signedIn';
 
 export const HOMEWORK_MESSAGES = {
-  notYours: 'Not allowed for this account',
-  studentsOnly: 'Only students may do this',
-  staffOnly: 'Only staff may do this',
+  ...COMMON_MESSAGES,
   noHomework: 'No such homework',
   badPage: 'Give the page as start and length',
   badWeek: 'Give the week as weekNo from 1 to 53 and the year',
@@ -55,12 +60,6 @@ export const HOMEWORK_MESSAGES = {
   read: 'Homework marked as read',
 } as const;
 
-const STAFF = new Set(['Employee', 'SchoolAdmin']);
-const isStaff = (account: AccountState | undefined): account is AccountState =>
-  account !== undefined && STAFF.has(account.person.role);
-const isStudent = (account: AccountState | undefined): account is AccountState =>
-  account !== undefined && account.person.role === 'Student';
-
 type PageQuery = { start?: string; length?: string; keyword?: string };
 
 function page(queryText: PageQuery): { start: number; length: number } | null {
@@ -81,8 +80,7 @@ function week(queryText: { weekNo?: string; year?: string }): { weekNo: number; 
 const records = (value: unknown): Body[] =>
   Array.isArray(value) ? value.filter((v): v is Body => typeof v === 'object' && v !== null && !Array.isArray(v)) : [];
 
-export const homeworkRoutes: RouteModule = async (app, { context }) => {
-  const preHandler = context.requireSession;
+export const homeworkRoutes = signedInRoutes(async (app, { context }) => {
   const state = () => homeworkOf(context.data);
   const schoolId = () => context.data.school.id;
   const find = (id: string) => state().homework.find((item) => item.id === id);
@@ -115,7 +113,6 @@ export const homeworkRoutes: RouteModule = async (app, { context }) => {
   // A student's page.
   app.get<{ Params: { userName: string }; Querystring: PageQuery }>(
     `${KIV}/assignment/overview/:userName`,
-    { preHandler },
     async (request) => {
       const account = signedInAccount(context, request);
       if (!account || request.params.userName !== account.person.userName) return refused(HOMEWORK_MESSAGES.notYours);
@@ -134,29 +131,25 @@ export const homeworkRoutes: RouteModule = async (app, { context }) => {
   );
 
   // A student's counters: homework due today, and the homework of each subject.
-  app.get<{ Params: { userName: string } }>(
-    `${KIV}/assignment/overview/count/:userName`,
-    { preHandler },
-    async (request) => {
-      const account = signedInAccount(context, request);
-      if (!account || request.params.userName !== account.person.userName) return refused(HOMEWORK_MESSAGES.notYours);
-      if (!isStudent(account)) return refused(HOMEWORK_MESSAGES.studentsOnly);
-      const entries = studentEntries(account);
-      const today = dayjs().startOf('day');
-      const dueToday = entries.filter(({ item }) => dueDay(item.dueDate)?.isSame(today, 'day')).length;
-      const buckets = new Map<string, number>();
-      for (const { item } of entries) {
-        for (const subject of item.subjects) buckets.set(subject.name, (buckets.get(subject.name) ?? 0) + 1);
-      }
-      return ok({
-        count: { hits: { total: dueToday } },
-        subDetails: [...buckets].map(([key, doc_count]) => ({ key, doc_count })),
-      });
-    },
-  );
+  app.get<{ Params: { userName: string } }>(`${KIV}/assignment/overview/count/:userName`, async (request) => {
+    const account = signedInAccount(context, request);
+    if (!account || request.params.userName !== account.person.userName) return refused(HOMEWORK_MESSAGES.notYours);
+    if (!isStudent(account)) return refused(HOMEWORK_MESSAGES.studentsOnly);
+    const entries = studentEntries(account);
+    const today = dayjs().startOf('day');
+    const dueToday = entries.filter(({ item }) => dueDay(item.dueDate)?.isSame(today, 'day')).length;
+    const buckets = new Map<string, number>();
+    for (const { item } of entries) {
+      for (const subject of item.subjects) buckets.set(subject.name, (buckets.get(subject.name) ?? 0) + 1);
+    }
+    return ok({
+      count: { hits: { total: dueToday } },
+      subDetails: [...buckets].map(([key, doc_count]) => ({ key, doc_count })),
+    });
+  });
 
   // Staff's page: their own homework; an administrator's is every homework.
-  app.get<{ Querystring: PageQuery }>(`${KIV}/assignment`, { preHandler }, async (request) => {
+  app.get<{ Querystring: PageQuery }>(`${KIV}/assignment`, async (request) => {
     const account = signedInAccount(context, request);
     if (!isStaff(account)) return refused(HOMEWORK_MESSAGES.staffOnly);
     const range = page(request.query);
@@ -172,25 +165,20 @@ export const homeworkRoutes: RouteModule = async (app, { context }) => {
     };
   });
 
-  app.get<{ Querystring: { weekNo?: string; year?: string } }>(
-    `${KIV}/assignment/user/week/year`,
-    { preHandler },
-    async (request) => {
-      const account = signedInAccount(context, request);
-      if (!isStudent(account)) return refused(HOMEWORK_MESSAGES.studentsOnly);
-      const when = week(request.query);
-      if (!when) return refused(HOMEWORK_MESSAGES.badWeek);
-      const entries = studentEntries(account).map(({ item, log }) => ({
-        item,
-        shown: studentItem(item, log, schoolId()),
-      }));
-      return ok(weekGroups(entries, when.weekNo, when.year));
-    },
-  );
+  app.get<{ Querystring: { weekNo?: string; year?: string } }>(`${KIV}/assignment/user/week/year`, async (request) => {
+    const account = signedInAccount(context, request);
+    if (!isStudent(account)) return refused(HOMEWORK_MESSAGES.studentsOnly);
+    const when = week(request.query);
+    if (!when) return refused(HOMEWORK_MESSAGES.badWeek);
+    const entries = studentEntries(account).map(({ item, log }) => ({
+      item,
+      shown: studentItem(item, log, schoolId()),
+    }));
+    return ok(weekGroups(entries, when.weekNo, when.year));
+  });
 
   app.get<{ Querystring: { weekNo?: string; year?: string } }>(
     `${KIV}/assignment/employee/week/year`,
-    { preHandler },
     async (request) => {
       const account = signedInAccount(context, request);
       if (!isStaff(account)) return refused(HOMEWORK_MESSAGES.staffOnly);
@@ -204,7 +192,7 @@ export const homeworkRoutes: RouteModule = async (app, { context }) => {
   );
 
   // Who has handed the homework in, one record per student of its sections.
-  app.get<{ Params: { id: string } }>(`${KIV}/assignment/details/:id`, { preHandler }, async (request) => {
+  app.get<{ Params: { id: string } }>(`${KIV}/assignment/details/:id`, async (request) => {
     const account = signedInAccount(context, request);
     if (!isStaff(account)) return refused(HOMEWORK_MESSAGES.staffOnly);
     const item = find(request.params.id);
@@ -228,7 +216,6 @@ export const homeworkRoutes: RouteModule = async (app, { context }) => {
 
   app.put<{ Params: { id: string }; Querystring: { assignment_id?: string } }>(
     `${KIV}/assignment/user/log/:id`,
-    { preHandler },
     async (request) => {
       const log = ownLog(request);
       if (!log) return refused(HOMEWORK_MESSAGES.noHomework);
@@ -239,7 +226,6 @@ export const homeworkRoutes: RouteModule = async (app, { context }) => {
 
   app.put<{ Params: { id: string }; Querystring: { assignment_id?: string } }>(
     `${KIV}/assignment/details/status/:id`,
-    { preHandler },
     async (request) => {
       const log = ownLog(request);
       if (!log) return refused(HOMEWORK_MESSAGES.noHomework);
@@ -251,7 +237,6 @@ export const homeworkRoutes: RouteModule = async (app, { context }) => {
 
   app.put<{ Params: { id: string }; Querystring: { assignment_id?: string } }>(
     `${KIV}/assignment/user/read/:id`,
-    { preHandler },
     async (request) => {
       const log = ownLog(request);
       if (!log) return refused(HOMEWORK_MESSAGES.noHomework);
@@ -307,7 +292,7 @@ export const homeworkRoutes: RouteModule = async (app, { context }) => {
     };
   }
 
-  app.post(`${KIV}/assignment/`, { preHandler }, async (request) => {
+  app.post(`${KIV}/assignment/`, async (request) => {
     const account = signedInAccount(context, request);
     if (!isStaff(account)) return refused(HOMEWORK_MESSAGES.staffOnly);
     if (request.headers.id !== constants.CREATE_ASSIGNMENT) return refused(HOMEWORK_MESSAGES.wrongFeature);
@@ -323,7 +308,7 @@ export const homeworkRoutes: RouteModule = async (app, { context }) => {
     return ok({ message: HOMEWORK_MESSAGES.created, assignmentId: id, status: item.published ? 'Published' : 'Draft' });
   });
 
-  app.put<{ Params: { id: string } }>(`${KIV}/assignment/:id`, { preHandler }, async (request) => {
+  app.put<{ Params: { id: string } }>(`${KIV}/assignment/:id`, async (request) => {
     const account = signedInAccount(context, request);
     if (!isStaff(account)) return refused(HOMEWORK_MESSAGES.staffOnly);
     if (request.headers.id !== constants.CREATE_ASSIGNMENT) return refused(HOMEWORK_MESSAGES.wrongFeature);
@@ -341,7 +326,7 @@ export const homeworkRoutes: RouteModule = async (app, { context }) => {
     });
   });
 
-  app.delete<{ Params: { id: string } }>(`${KIV}/assignment/:id`, { preHandler }, async (request) => {
+  app.delete<{ Params: { id: string } }>(`${KIV}/assignment/:id`, async (request) => {
     const account = signedInAccount(context, request);
     if (!isStaff(account)) return refused(HOMEWORK_MESSAGES.staffOnly);
     const item = find(request.params.id);
@@ -353,14 +338,14 @@ export const homeworkRoutes: RouteModule = async (app, { context }) => {
     return ok({ message: HOMEWORK_MESSAGES.deleted, assignmentId: item.id });
   });
 
-  app.get(`${KIV}/assignment/types/`, { preHandler }, async () => ok(HOMEWORK_TYPES.map((type) => ({ ...type }))));
+  app.get(`${KIV}/assignment/types/`, async () => ok(HOMEWORK_TYPES.map((type) => ({ ...type }))));
 
   // The subjects of the chosen sections, for staff.
-  app.post(`${KIV}/subject/emp/sections`, { preHandler }, async (request) => {
+  app.post(`${KIV}/subject/emp/sections`, async (request) => {
     const account = signedInAccount(context, request);
     if (!isStaff(account)) return refused(HOMEWORK_MESSAGES.staffOnly);
     const sectionIds = bodyOf(request).sectionIds;
     if (!Array.isArray(sectionIds) || sectionIds.length === 0) return refused(HOMEWORK_MESSAGES.noSections);
     return ok(subjectsOf(sectionIds.filter((id): id is string => typeof id === 'string')));
   });
-};
+});

@@ -2,7 +2,8 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { signInSession } from '../testing';
-import { LEARNING_MESSAGES } from './learning';
+import { EXAM_MESSAGES } from './exams';
+import { HOLIDAY_MESSAGES } from './holidays';
 
 const app = buildServer();
 afterAll(() => app.close());
@@ -47,7 +48,7 @@ describe('rights', () => {
     ],
     ['a teacher asks for a class they do not teach', 'teacher.arun', 'GET', '/quarvo/class/class-8'],
   ] as const)('%s: refused', async (_label, user, method, url, body?: object) => {
-    expect(await ask(user, method, url, body)).toEqual(refusedWith(LEARNING_MESSAGES.notYourClass));
+    expect(await ask(user, method, url, body)).toEqual(refusedWith(EXAM_MESSAGES.notYourClass));
   });
 
   it.each([
@@ -55,14 +56,14 @@ describe('rights', () => {
     ['a student asks for grade figures', 'student.ria', '/marks/statistics/ml-exam-7a-mid-mathematics'],
     ['a student asks for the staff class list', 'student.ria', '/quarvo/class/subjects'],
   ])('%s: staff only', async (_label, user, url) => {
-    expect(await ask(user, 'GET', url)).toEqual(refusedWith(LEARNING_MESSAGES.staffOnly));
+    expect(await ask(user, 'GET', url)).toEqual(refusedWith(EXAM_MESSAGES.staffOnly));
   });
 
   it.each([
     ["another student's report cards", '/marks/kid.tom'],
     ["another student's marks", '/marks/user/details/kid.tom/exam-7a-mid'],
   ])('%s: not allowed, whatever the path names', async (_label, url) => {
-    expect(await ask('student.ria', 'GET', url)).toEqual(refusedWith(LEARNING_MESSAGES.notYours));
+    expect(await ask('student.ria', 'GET', url)).toEqual(refusedWith(EXAM_MESSAGES.notYours));
   });
 
   it('an administrator reads any section', async () => {
@@ -84,7 +85,7 @@ describe('holiday months', () => {
 
   it.each(['monthNo=12&year=2024', 'monthNo=1', 'monthNo=-1&year=2024'])('%s is refused', async (queryText) => {
     expect(await ask('student.ria', 'GET', `/holidays/school/month/year/?${queryText}`)).toEqual(
-      refusedWith(LEARNING_MESSAGES.badMonth),
+      refusedWith(HOLIDAY_MESSAGES.badMonth),
     );
   });
 });

@@ -1,7 +1,6 @@
 // Timetables: a class section's week and day, a staff member's week and day, the class notes of
 // periods (their month view, upload and deletion) and the staff list.
 import { randomUUID } from 'node:crypto';
-import path from 'node:path';
 import { constants } from '../../src/core/constants';
 import { ok, refused } from '../answers';
 import {
@@ -17,18 +16,24 @@ import {
 import { employeeDay } from '../data/timetable';
 import type { AccountState } from '../data/users';
 import { headerText } from '../sessions';
-import type { RouteModule } from './types';
-import { accountOf, bodyOf, signedInAccount, textOf } from './signedIn';
-
-const KIV = '/rest/api/v1/kiv';
+import { storageKey } from '../uploads';
+import {
+  COMMON_MESSAGES,
+  accountOf,
+  bodyOf,
+  isStaff,
+  isStaffPerson,
+  signedInAccount,
+  signedInRoutes,
+  textOf,
+  KIV,
+} from './signedIn';
 
 export const TIMETABLE_MESSAGES = {
-  notYours: 'Not allowed for this account',
+  ...COMMON_MESSAGES,
   badDay: 'Give the weekday as a number from 0 to 6 and the date as YYYY-MM-DD',
   badWeek: 'Give the week as weekNo from 1 to 53',
-  notYourClass: 'This class and section are not yours',
   noSection: 'No such class and section',
-  staffOnly: 'Only staff may do this',
   noEmployee: 'No such employee',
   badMonth: 'Give monthNo from 0 to 11 and yearNo',
   wrongFeature: 'Class notes must be uploaded from the timetable feature',
@@ -41,36 +46,24 @@ export const TIMETABLE_MESSAGES = {
 } as const;
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
-const STAFF = new Set(['Employee', 'SchoolAdmin']);
-
-const isStaff = (account: AccountState | undefined): account is AccountState =>
-  account !== undefined && STAFF.has(account.person.role);
 
 const validWeek = (weekNo: string | undefined): boolean =>
   /^\d{1,2}$/.test(weekNo ?? '') && Number(weekNo) >= 1 && Number(weekNo) <= 53;
 
 /** A student sees their own class section; staff see any. */
 function maySeeSection(account: AccountState, classId: string, sectionId: string): boolean {
-  if (STAFF.has(account.person.role)) return true;
+  if (isStaffPerson(account.person)) return true;
   const own = account.person.classes[0];
   return account.person.role === 'Student' && own?.class_id === classId && own.section_id === sectionId;
 }
 
-/** A storage key for an uploaded file: a new id, keeping a plain extension of the original name. */
-function storageKey(originalname: string): string {
-  const extension = path.extname(originalname).toLowerCase();
-  return /^\.[a-z0-9]{1,8}$/.test(extension) ? `${randomUUID()}${extension}` : randomUUID();
-}
-
-export const timetableRoutes: RouteModule = async (app, { context }) => {
-  const preHandler = context.requireSession;
+export const timetableRoutes = signedInRoutes(async (app, { context }) => {
   const notes = () => classNotesOf(context.data);
   const notesOf = (timetableId: string, date: string) =>
     notes().filter((note) => note.timetableId === timetableId && note.dayDate === date);
 
   app.get<{ Params: { userName: string; day: string }; Querystring: { date?: string } }>(
     `${KIV}/timetable/emp/:userName/:day`,
-    { preHandler },
     async (request) => {
       const account = signedInAccount(context, request);
       const { userName, day } = request.params;
@@ -91,7 +84,6 @@ export const timetableRoutes: RouteModule = async (app, { context }) => {
   // Any staff member's week, for staff.
   app.get<{ Params: { userName: string }; Querystring: { weekNo?: string } }>(
     `${KIV}/timetable/emp/:userName`,
-    { preHandler },
     async (request) => {
       if (!isStaff(signedInAccount(context, request))) return refused(TIMETABLE_MESSAGES.staffOnly);
       if (!validWeek(request.query.weekNo)) return refused(TIMETABLE_MESSAGES.badWeek);
@@ -103,7 +95,6 @@ export const timetableRoutes: RouteModule = async (app, { context }) => {
 
   app.get<{ Params: { classId: string; sectionId: string }; Querystring: { weekNo?: string } }>(
     `${KIV}/timetable/class/:classId/section/:sectionId`,
-    { preHandler },
     async (request) => {
       const account = signedInAccount(context, request);
       const { classId, sectionId } = request.params;
@@ -116,7 +107,6 @@ export const timetableRoutes: RouteModule = async (app, { context }) => {
 
   app.get<{ Params: { classId: string; sectionId: string; day: string }; Querystring: { date?: string } }>(
     `${KIV}/timetable/class/:classId/section/:sectionId/:day`,
-    { preHandler },
     async (request) => {
       const account = signedInAccount(context, request);
       const { classId, sectionId, day } = request.params;
@@ -141,7 +131,7 @@ export const timetableRoutes: RouteModule = async (app, { context }) => {
     },
   );
 
-  app.post(`${KIV}/timetable/notes/month/`, { preHandler }, async (request) => {
+  app.post(`${KIV}/timetable/notes/month/`, async (request) => {
     const account = signedInAccount(context, request);
     const body = bodyOf(request);
     const classId = textOf(body.classId) ?? '';
@@ -171,7 +161,7 @@ export const timetableRoutes: RouteModule = async (app, { context }) => {
   });
 
   // A teacher uploads notes for one of their own periods: files named "file", the record in "data".
-  app.post(`${KIV}/timetable/notes`, { preHandler }, async (request) => {
+  app.post(`${KIV}/timetable/notes`, async (request) => {
     const account = signedInAccount(context, request);
     if (!isStaff(account)) return refused(TIMETABLE_MESSAGES.staffOnly);
     if (request.headers.id !== constants.CREATE_TIMETABLE) return refused(TIMETABLE_MESSAGES.wrongFeature);
@@ -224,7 +214,7 @@ export const timetableRoutes: RouteModule = async (app, { context }) => {
   });
 
   // A teacher deletes one file (`curentFile`) of their notes; notes left without files go.
-  app.delete<{ Params: { id: string } }>(`${KIV}/timetable/notes/:id`, { preHandler }, async (request) => {
+  app.delete<{ Params: { id: string } }>(`${KIV}/timetable/notes/:id`, async (request) => {
     const account = signedInAccount(context, request);
     if (!isStaff(account)) return refused(TIMETABLE_MESSAGES.staffOnly);
     const list = notes();
@@ -238,8 +228,8 @@ export const timetableRoutes: RouteModule = async (app, { context }) => {
     return ok({ message: TIMETABLE_MESSAGES.deleted });
   });
 
-  app.get(`${KIV}/user/employees/details/`, { preHandler }, async (request) => {
+  app.get(`${KIV}/user/employees/details/`, async (request) => {
     if (!isStaff(signedInAccount(context, request))) return refused(TIMETABLE_MESSAGES.staffOnly);
     return ok(staffRecords());
   });
-};
+});

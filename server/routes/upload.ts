@@ -1,10 +1,11 @@
 // The upload endpoint: multipart files stored under new storage keys, answered as the list of
 // stored files. Uploads carry the build's bearer value besides the session.
-import { randomUUID, timingSafeEqual } from 'node:crypto';
-import path from 'node:path';
+import { timingSafeEqual } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { refused } from '../answers';
 import { uploadBearer } from '../data/standInSettings';
+import { storageKey } from '../uploads';
+import { KIV } from './signedIn';
 import type { RouteModule } from './types';
 import { headerText } from '../sessions';
 
@@ -19,12 +20,6 @@ function sameText(given: string, expected: string): boolean {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
-/** A storage key for an uploaded file: a new id, keeping a plain extension of the original name. */
-function storageKey(originalname: string): string {
-  const extension = path.extname(originalname).toLowerCase();
-  return /^\.[a-z0-9]{1,8}$/.test(extension) ? `${randomUUID()}${extension}` : randomUUID();
-}
-
 export const uploadRoutes: RouteModule = async (app, { context }) => {
   async function checkBearer(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> {
     const given = headerText(request.headers.authorization) ?? '';
@@ -32,7 +27,7 @@ export const uploadRoutes: RouteModule = async (app, { context }) => {
     return undefined;
   }
 
-  app.post('/rest/api/v1/kiv/upload/', { preHandler: [checkBearer, context.requireSession] }, async (request) => {
+  app.post(`${KIV}/upload/`, { preHandler: [checkBearer, context.requireSession] }, async (request) => {
     const files = request.upload?.files ?? [];
     if (files.length === 0) return refused(UPLOAD_MESSAGES.noFile);
     const owner = request.sessionUser ?? '';

@@ -6,11 +6,14 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Root } from '../kit/Root';
 import { AddressBar, type AddressBarApi } from '../platform/addressBar';
 import { BackButton, type BackButtonApi } from '../platform/backButton';
+import { exposeTestBenchOpener } from '../platform/testBenchOpener';
 import { installRootBackRule, type BackRuleState } from './hardwareBack';
 import { LoadingOverlay } from './LoadingOverlay';
 import { AppNavigator } from './navigation/AppNavigator';
 import { BackButtonContext } from './navigation/BackButtonContext';
+import { NavigationActions } from './navigation/actions';
 import { focusedRouteName, navInitialState } from './navigation/navReducer';
+import { TEST_BENCH_ROUTE, TEST_PAGES_ENABLED } from './navigation/testPages';
 import type { NavState } from './navigation/types';
 
 /** The parts of the store the root reads. */
@@ -38,6 +41,11 @@ export function NavigationRoot({ backButton = BackButton, addressBar = AddressBa
   // listeners are newer and hear a press first; the very same listener goes when the root goes.
   const [backRule] = useState(() => installRootBackRule(store, backButton));
   useEffect(() => () => backRule.remove(), [backRule]);
+
+  useEffect(() => {
+    if (!TEST_PAGES_ENABLED) return undefined;
+    return exposeTestBenchOpener(() => dispatch(NavigationActions.navigate(TEST_BENCH_ROUTE)));
+  }, [dispatch]);
 
   const routeName = focusedRouteName(navState);
   useEffect(() => {

@@ -1,6 +1,7 @@
 // The navigator's two route tables, in their fixed order, and look-ups over them. Screens are named
 // by their registry name (or tab-container name); the renderers turn names into components.
 import type { ScreenName } from '../screenNames';
+import { TEST_BENCH_ROUTE, TEST_BENCH_SCREEN, TEST_PAGES_ENABLED } from './testPages';
 
 export const INITIAL_STACK_ROUTE = 'Authentication';
 export const INITIAL_DRAWER_ROUTE = 'Home';
@@ -14,7 +15,7 @@ export type TabContainerName = 'TimetableTab' | 'TimetableTeacherTab' | 'Activit
 
 export interface StackRouteSpec {
   readonly routeName: string;
-  readonly screen: ScreenName | typeof DRAWER_NAVIGATOR;
+  readonly screen: ScreenName | typeof DRAWER_NAVIGATOR | typeof TEST_BENCH_SCREEN;
 }
 
 export interface DrawerRouteSpec {
@@ -75,6 +76,8 @@ export const STACK_ROUTES: readonly StackRouteSpec[] = [
   { routeName: 'SyllabusView', screen: 'Syllabi' },
   { routeName: 'PdfView', screen: 'PdfView' },
   { routeName: 'ReportCard', screen: 'ReportCard' },
+  // Last, and only in the browser tests' bundle.
+  ...(TEST_PAGES_ENABLED ? [{ routeName: TEST_BENCH_ROUTE, screen: TEST_BENCH_SCREEN } as const] : []),
 ];
 
 export const DRAWER_ROUTES: readonly DrawerRouteSpec[] = [

@@ -1,6 +1,6 @@
 // Activity actions against the stand-in: what each sends, what the activities slice keeps.
 import { describe, expect, it } from 'vitest';
-import { SCHOOL_LIFE_MESSAGES } from '../../../server/routes/schoolLife';
+import { ACTIVITY_MESSAGES } from '../../../server/routes/activities';
 import { constants } from '../../core/constants';
 import { types } from '../../core/types';
 import { standInStore } from '../../test/standInHarness';
@@ -224,7 +224,7 @@ describe('registration', () => {
     expect(`${last?.method} ${last?.path}`).toBe(`PUT ${KIV}/events/details/ed-ev-quiz-student.ria`);
     expect(last?.body).toEqual({ isRegistered: true });
     expect(last?.headers).not.toHaveProperty('id');
-    expect(h.toasts()).toEqual([['success', SCHOOL_LIFE_MESSAGES.registered]]);
+    expect(h.toasts()).toEqual([['success', ACTIVITY_MESSAGES.registered]]);
     expect(store.getState().common.success).toBe(true);
     // Nothing is stored; the details come back registered on the next load.
     await h.run(getEventDetails('ev-quiz', 'student.ria', true));
@@ -235,7 +235,7 @@ describe('registration', () => {
     await h.signIn('student.ria');
     const outcome = await h.run(updateEvent('ed-ev-annual-day-kid.anya', { isRegistered: false }));
     expect(outcome.ok).toBe(false);
-    expect(h.toasts()).toEqual([['error', SCHOOL_LIFE_MESSAGES.notYours]]);
+    expect(h.toasts()).toEqual([['error', ACTIVITY_MESSAGES.notYours]]);
     expect(store.getState().common.success).toBeUndefined();
   });
 });
@@ -253,7 +253,7 @@ describe('creation', () => {
     await h.signIn('student.ria');
     const outcome = await h.run(createEvent(newEvent, constants.CREATE_ACTIVITY_FEATURE_ID));
     expect(outcome.ok).toBe(false);
-    expect(h.toasts()).toEqual([['error', SCHOOL_LIFE_MESSAGES.noRight]]);
+    expect(h.toasts()).toEqual([['error', ACTIVITY_MESSAGES.noRight]]);
     expect(slice().createdEvent).toEqual({});
   });
 });

@@ -1,7 +1,7 @@
 // Attendance actions against the stand-in: what each sends, what the attendance slice keeps.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sessionExpired } from '../../../server/answers';
-import { SCHOOL_LIFE_MESSAGES } from '../../../server/routes/schoolLife';
+import { ATTENDANCE_MESSAGES } from '../../../server/routes/attendance';
 import { constants } from '../../core/constants';
 import { standInStore } from '../../test/standInHarness';
 import type { AttendanceState } from '../slices/attendanceReducer';
@@ -136,7 +136,7 @@ describe('requests sent and the slice filled', () => {
       request: `POST ${KIV}/attendance/`,
       id: constants.CREATE_ATTENDANCE,
       body: sheet('Mar 05,2020', false),
-      check: (s) => expect(s.attendanceRecordUpdate).toMatchObject({ message: SCHOOL_LIFE_MESSAGES.attendanceSaved }),
+      check: (s) => expect(s.attendanceRecordUpdate).toMatchObject({ message: ATTENDANCE_MESSAGES.attendanceSaved }),
     },
   ];
 
@@ -202,7 +202,7 @@ describe("a section's sheet of the day", () => {
     const last = h.lastRequest();
     expect(`${last?.method} ${last?.path}`).toBe(`PUT ${KIV}/attendance/${attendanceId}`);
     expect(last?.headers.id).toBe(constants.CREATE_ATTENDANCE);
-    expect(slice().attendanceRecordUpdate).toMatchObject({ message: SCHOOL_LIFE_MESSAGES.attendanceUpdated });
+    expect(slice().attendanceRecordUpdate).toMatchObject({ message: ATTENDANCE_MESSAGES.attendanceUpdated });
     expect(h.toasts()).toEqual([]);
   });
 
@@ -212,7 +212,7 @@ describe("a section's sheet of the day", () => {
     const saved = slice().attendanceRecordUpdate;
     const outcome = await h.run(saveAttendance(sheet('Mar 05,2020', true)));
     expect(outcome.ok).toBe(false);
-    expect(h.toasts()).toEqual([['error', SCHOOL_LIFE_MESSAGES.alreadyRecorded]]);
+    expect(h.toasts()).toEqual([['error', ATTENDANCE_MESSAGES.alreadyRecorded]]);
     expect(slice().attendanceRecordUpdate).toBe(saved);
   });
 });
@@ -230,7 +230,7 @@ describe('overall figures', () => {
     expect(outcome.ok).toBe(false);
     expect(slice().overallAttendance).toEqual({
       success: false,
-      data: { message: SCHOOL_LIFE_MESSAGES.notYourClass },
+      data: { message: ATTENDANCE_MESSAGES.notYourClass },
     });
     expect(h.toasts()).toEqual([]);
     expect(store.getState().common).toMatchObject({ isLoading: false, hasErrored: false });

@@ -1,7 +1,7 @@
 // Leave actions against the stand-in: what each sends, what the leave slice keeps, and when an
 // accepted write closes its screen.
 import { describe, expect, it, vi } from 'vitest';
-import { SCHOOL_LIFE_MESSAGES } from '../../../server/routes/schoolLife';
+import { LEAVE_MESSAGES } from '../../../server/routes/leave';
 import { BACK } from '../../app/navigation/actions';
 import { constants } from '../../core/constants';
 import { types } from '../../core/types';
@@ -155,7 +155,7 @@ describe('loads: requests sent and the slice filled', () => {
     await h.signIn('teacher.arun');
     const outcome = await h.run(getLeavesTaken('admin.meera'));
     expect(outcome.ok).toBe(false);
-    expect(h.toasts()).toEqual([['error', SCHOOL_LIFE_MESSAGES.notYours]]);
+    expect(h.toasts()).toEqual([['error', LEAVE_MESSAGES.notYours]]);
   });
 });
 
@@ -183,7 +183,7 @@ describe('writes', () => {
     expect(last?.headers.id).toBe(constants.STUDENT_APPLY_LEAVE);
     expect(last?.body).toEqual(studentLeave);
     expect(h.seen).toContainEqual({ type: types.ITEMS_IS_LOADING, isLoading: true, blockUI: true });
-    expect(h.toasts()).toEqual([['success', SCHOOL_LIFE_MESSAGES.leaveApplied]]);
+    expect(h.toasts()).toEqual([['success', LEAVE_MESSAGES.leaveApplied]]);
     expect(store.getState().common.success).toBe(true);
     expect(backs()).toEqual([]);
   });
@@ -216,17 +216,17 @@ describe('writes', () => {
     [
       'without a leave type',
       () => applyEmployeeLeave(employeeLeave({ leaveTypeId: '' }), constants.EMPLOYEE_APPLY_LEAVE),
-      SCHOOL_LIFE_MESSAGES.noLeaveType,
+      LEAVE_MESSAGES.noLeaveType,
     ],
     [
       'for another employee',
       () => applyEmployeeLeave(employeeLeave({ empId: 'teacher.lina' }), constants.EMPLOYEE_APPLY_LEAVE),
-      SCHOOL_LIFE_MESSAGES.notYours,
+      LEAVE_MESSAGES.notYours,
     ],
     [
       'an approval by the applicant',
       () => updateEmployeeLeave(employeeLeave({ status: 'Approved' }), 'leave-2', constants.EMPLOYEE_APPLY_LEAVE),
-      SCHOOL_LIFE_MESSAGES.badStatus,
+      LEAVE_MESSAGES.badStatus,
     ],
   ])('a refused employee write %s keeps the screen: no back step, the error only', async (_label, make, message) => {
     await h.signIn('teacher.arun');
@@ -252,7 +252,7 @@ describe('writes', () => {
     expect(last?.headers.id).toBe(constants.EMPLOYEE_APPLY_LEAVE);
     expect(last?.body).toEqual(decision);
     expect(backs()).toHaveLength(1);
-    expect(h.toasts()).toEqual([['success', SCHOOL_LIFE_MESSAGES.leaveUpdated]]);
+    expect(h.toasts()).toEqual([['success', LEAVE_MESSAGES.leaveUpdated]]);
     await h.run(getEmployeeLeave('leave-2'));
     expect(slice().employeeLeave).toMatchObject({ status: 'Approved' });
   });

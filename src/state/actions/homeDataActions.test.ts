@@ -1,7 +1,8 @@
 // Profile, dashboard, class-tree and student-list actions: what they send and what the slices keep.
 import { describe, expect, it, vi } from 'vitest';
 import { samplePassword } from '../../../server/data/standInSettings';
-import { HOME_MESSAGES } from '../../../server/routes/home';
+import { FEEDBACK_MESSAGES } from '../../../server/routes/feedback';
+import { PROFILE_MESSAGES } from '../../../server/routes/profile';
 import { constants } from '../../core/constants';
 import { types } from '../../core/types';
 import type { RootState } from '../store';
@@ -167,12 +168,12 @@ describe('writes', () => {
     const body = { first_name: 'Ria', feedback_desc: 'More library hours', class_id: 'class-7', section_id: 'sec-7a' };
     expect((await h.run(sendFeedback(body, constants.FEEDBACK))).ok).toBe(true);
     expect(h.lastRequest()?.headers.id).toBe(constants.FEEDBACK);
-    expect(h.toasts()).toEqual([['success', HOME_MESSAGES.feedbackSent]]);
+    expect(h.toasts()).toEqual([['success', FEEDBACK_MESSAGES.feedbackSent]]);
   });
 
   it.each([
-    ['accepted', samplePassword(), true, ['success', HOME_MESSAGES.passwordChanged]],
-    ['refused', 'wrong', false, ['error', HOME_MESSAGES.wrongPassword]],
+    ['accepted', samplePassword(), true, ['success', PROFILE_MESSAGES.passwordChanged]],
+    ['refused', 'wrong', false, ['error', PROFILE_MESSAGES.wrongPassword]],
   ])('a password change %s', async (_label, oldPassword, ok, toast) => {
     await h.signIn('student.ria');
     const outcome = await h.run(changePassword({ oldPassword, newPassword: 'n3w', confirmNewPassword: 'n3w' }));

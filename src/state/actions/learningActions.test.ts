@@ -1,6 +1,6 @@
 // Exam, mark, holiday, study-content and syllabus actions: what they send and what the slices keep.
 import { describe, expect, it } from 'vitest';
-import { LEARNING_MESSAGES } from '../../../server/routes/learning';
+import { EXAM_MESSAGES } from '../../../server/routes/exams';
 import { types } from '../../core/types';
 import { store, type AppThunk, type RootState } from '../store';
 import { ActionCreators } from './ActionCreators';
@@ -109,7 +109,7 @@ describe('exams', () => {
     const outcome = await h.run(getExams(null, null));
     expect(h.lastRequest()?.path).toBe(`${KIV}/exam/schedule/class/null/section/null`);
     expect(outcome.ok).toBe(false);
-    expect(h.toasts()).toEqual([['error', LEARNING_MESSAGES.notYourClass]]);
+    expect(h.toasts()).toEqual([['error', EXAM_MESSAGES.notYourClass]]);
   });
 
   it.each([
@@ -200,7 +200,7 @@ describe('marks', () => {
     await h.signIn('student.ria');
     const outcome = await h.run(getStatistics('ml-exam-7a-mid-mathematics'));
     expect(outcome.ok).toBe(false);
-    expect(h.toasts()).toEqual([['info', LEARNING_MESSAGES.staffOnly]]);
+    expect(h.toasts()).toEqual([['info', EXAM_MESSAGES.staffOnly]]);
     expect(state().markReducer.statistics).toEqual({});
   });
 

@@ -2,7 +2,9 @@
 // send, what the slices keep, and the few answers they treat in their own way.
 import { Platform } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { SERVICE_MESSAGES } from '../../../server/routes/services';
+import { FEE_MESSAGES } from '../../../server/routes/fees';
+import { NOTIFICATION_MESSAGES } from '../../../server/routes/notifications';
+import { TRANSPORT_MESSAGES } from '../../../server/routes/transport';
 import { constants } from '../../core/constants';
 import { types } from '../../core/types';
 import { standInStore } from '../../test/standInHarness';
@@ -138,7 +140,7 @@ describe('notifications', () => {
       check: (s) =>
         expect(s.notificationReducer.notificationCreateUpdate).toEqual({
           success: true,
-          data: { message: SERVICE_MESSAGES.sent },
+          data: { message: NOTIFICATION_MESSAGES.sent },
         }),
     },
     {
@@ -150,7 +152,7 @@ describe('notifications', () => {
       body: composed('Picnic', false),
       check: (s) =>
         expect(s.notificationReducer.notificationCreateUpdate).toMatchObject({
-          data: { message: SERVICE_MESSAGES.draftSaved },
+          data: { message: NOTIFICATION_MESSAGES.draftSaved },
         }),
     },
     {
@@ -162,7 +164,7 @@ describe('notifications', () => {
       body: composed('Field trip', false),
       check: (s) =>
         expect(s.notificationReducer.notificationCreateUpdate).toMatchObject({
-          data: { message: SERVICE_MESSAGES.draftSaved },
+          data: { message: NOTIFICATION_MESSAGES.draftSaved },
         }),
     },
     {
@@ -173,7 +175,7 @@ describe('notifications', () => {
       check: (s) =>
         expect(s.notificationReducer.myNotificationsDeleteUpdate).toEqual({
           success: true,
-          data: { message: SERVICE_MESSAGES.draftDeleted },
+          data: { message: NOTIFICATION_MESSAGES.draftDeleted },
         }),
     },
     {
@@ -184,7 +186,7 @@ describe('notifications', () => {
       query: { notification_id: 'ntf-1' },
       check: (s) =>
         expect(s.notificationReducer.notificationDeleteUpdate).toMatchObject({
-          data: { message: SERVICE_MESSAGES.hidden },
+          data: { message: NOTIFICATION_MESSAGES.hidden },
         }),
     },
     {
@@ -239,7 +241,7 @@ describe('notifications', () => {
       path: `${KIV}/notification/read/..%2F..%2Fsms%2Ftemplates`,
       query: { notification_id: 'x&start=9' },
     });
-    expect(h.toasts()).toEqual([['error', SERVICE_MESSAGES.noNotification]]);
+    expect(h.toasts()).toEqual([['error', NOTIFICATION_MESSAGES.noNotification]]);
   });
 
   it('a sent notification reaches its students', async () => {
@@ -299,9 +301,9 @@ describe('notifications', () => {
   });
 
   it.each([
-    ['GET', `${KIV}/notification/overview/kid.tom`, SERVICE_MESSAGES.notYours],
-    ['PUT', `${KIV}/notification/copy-u-1005-1?notification_id=ntf-1`, SERVICE_MESSAGES.noNotification],
-    ['DELETE', `${KIV}/sms/notification/draft/own-u-3001-2`, SERVICE_MESSAGES.noNotification],
+    ['GET', `${KIV}/notification/overview/kid.tom`, NOTIFICATION_MESSAGES.notYours],
+    ['PUT', `${KIV}/notification/copy-u-1005-1?notification_id=ntf-1`, NOTIFICATION_MESSAGES.noNotification],
+    ['DELETE', `${KIV}/sms/notification/draft/own-u-3001-2`, NOTIFICATION_MESSAGES.noNotification],
   ])('the server refuses %s %s to another user', async (method, address, message) => {
     await signIn(method === 'DELETE' ? 'teacher.arun' : 'student.ria');
     const answer = await fetch(h.standIn.url + address, {
@@ -316,7 +318,7 @@ describe('notifications', () => {
     await h.run(getNotifications({ start: 0, length: 15 }));
     const before = state().notificationReducer.notifications;
     expect((await h.run(getMyNotifications({ start: 0, length: 15 }))).ok).toBe(false);
-    expect(h.toasts()).toEqual([['error', SERVICE_MESSAGES.staffOnly]]);
+    expect(h.toasts()).toEqual([['error', NOTIFICATION_MESSAGES.staffOnly]]);
     expect(state().notificationReducer.notifications).toBe(before);
     expect(state().common).toMatchObject({ isLoading: false, hasErrored: true });
   });
@@ -365,7 +367,7 @@ describe('fees', () => {
       body: { firstName: 'Ria', lastName: 'Sen', city: 'Pune', userId: 'u-1001' },
       check: (s) => {
         expect(s.common.success).toBe(true);
-        expect(h.toasts()).toEqual([['success', SERVICE_MESSAGES.contactSaved]]);
+        expect(h.toasts()).toEqual([['success', FEE_MESSAGES.contactSaved]]);
       },
     },
   ];
@@ -426,13 +428,13 @@ describe('fees', () => {
     const earlier = state().feeReducer.pay;
     expect((await h.run(getPay({ feeId }))).ok).toBe(false);
     expect(state().feeReducer.pay).toBe(earlier);
-    expect(h.toasts()).toEqual([['error', SERVICE_MESSAGES.noFee]]);
+    expect(h.toasts()).toEqual([['error', FEE_MESSAGES.noFee]]);
   });
 
   it("a teacher's section must be one they teach", async () => {
     await signIn('teacher.arun');
     expect((await h.run(getTeacherFee('class-8', 'sec-8a'))).ok).toBe(false);
-    expect(h.toasts()).toEqual([['error', SERVICE_MESSAGES.notYourClass]]);
+    expect(h.toasts()).toEqual([['error', FEE_MESSAGES.notYourClass]]);
   });
 });
 
@@ -617,7 +619,7 @@ describe('transport', () => {
   it("a student cannot follow another route's vehicle", async () => {
     await signIn('student.ria');
     expect((await h.run(getTracking('KA-01-5678'))).ok).toBe(false);
-    expect(h.toasts()).toEqual([['error', SERVICE_MESSAGES.notYours]]);
+    expect(h.toasts()).toEqual([['error', TRANSPORT_MESSAGES.notYours]]);
   });
 });
 
