@@ -154,22 +154,46 @@ export function staffRecords() {
 
 const notesByData = new WeakMap<SampleData, ClassNote[]>();
 
+const BOARD = { 'notes-board.png': 'Board' };
+const WORKSHEET = { 'notes-worksheet.pdf': 'Worksheet' };
+
+/** A sample notes record of section `sectionId`'s period `period` on `day`. */
+function note(id: string, sectionId: string, period: number, day: dayjs.Dayjs, attachment: Record<string, string>) {
+  return {
+    id,
+    // The sample teacher's own periods for section VII A; other periods are the section's own.
+    timetableId:
+      sectionId === 'sec-7a' && period === 1 ? `tt-u-2001-${day.day()}-1` : `tt-${sectionId}-${day.day()}-${period}`,
+    classId: 'class-7',
+    sectionId,
+    periodId: `period-${period}`,
+    dayDate: day.format('YYYY-MM-DD'),
+    attachment,
+    createdDate: day.hour(10).toISOString(),
+    owner: 'teacher.arun',
+    desc: '',
+  };
+}
+
 function sampleNotes(): ClassNote[] {
+  const today = dayjs().startOf('day');
   // This week's Monday: the sample teacher's first period (section VII A) already has a picture.
   const monday = dayjs().startOf('week').add(1, 'day');
+  const lastMonth = today.subtract(1, 'month');
+  const twoMonthsAgo = today.subtract(2, 'month');
   return [
-    {
-      id: 'notes-sample-1',
-      timetableId: 'tt-u-2001-1-1',
-      classId: 'class-7',
-      sectionId: 'sec-7a',
-      periodId: 'period-1',
-      dayDate: monday.format('YYYY-MM-DD'),
-      attachment: { 'banner-campus.svg': 'Campus map' },
-      createdDate: monday.hour(10).toISOString(),
-      owner: 'teacher.arun',
-      desc: 'Map for the walk',
-    },
+    { ...note('notes-sample-1', 'sec-7a', 1, monday, { 'banner-campus.svg': 'Campus map' }), desc: 'Map for the walk' },
+    // Today's third and tomorrow's fourth period of VII A: a picture and a worksheet each.
+    note('notes-today', 'sec-7a', 3, today, { ...BOARD, ...WORKSHEET }),
+    note('notes-tomorrow', 'sec-7a', 4, today.add(1, 'day'), { ...WORKSHEET, ...BOARD }),
+    // Last month's 5th holds two records (two files, then one); its 6th a record without files.
+    note('notes-past-1', 'sec-7a', 2, lastMonth.date(5), { ...BOARD, ...WORKSHEET }),
+    note('notes-past-2', 'sec-7a', 3, lastMonth.date(5), { 'banner-sports.svg': 'Sports day' }),
+    note('notes-past-3', 'sec-7a', 2, lastMonth.date(6), {}),
+    note('notes-past-4', 'sec-7a', 1, twoMonthsAgo.date(15), BOARD),
+    // Section VII B has notes of its own.
+    note('notes-7b-1', 'sec-7b', 2, lastMonth.date(8), WORKSHEET),
+    note('notes-7b-2', 'sec-7b', 2, twoMonthsAgo.date(9), { 'banner-campus.svg': 'Campus map' }),
   ];
 }
 

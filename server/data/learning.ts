@@ -1,6 +1,7 @@
 // The sample school's teaching records that the app only reads: exam schedules with their papers,
 // results and mark lists, report cards, holidays, study content and syllabus documents.
 import { CLASS_7, CLASS_8, SECTIONS, type PersonSample } from './people';
+import { yearHolidays, type HolidaySample } from './holidays';
 
 const SCHOOL_ID = 'school-1';
 
@@ -192,14 +193,7 @@ export function markSheetsOf(userName: string): Json[] {
   ];
 }
 
-interface HolidaySample {
-  holidayName: string;
-  /** "YYYY-MM-DD". */
-  startDate: string;
-  endDate: string;
-}
-
-const HOLIDAYS: readonly HolidaySample[] = [
+const PAST_HOLIDAYS: readonly HolidaySample[] = [
   { holidayName: 'New Year', startDate: '2024-01-01', endDate: '2024-01-01' },
   { holidayName: 'Spring Break', startDate: '2024-03-25', endDate: '2024-03-29' },
   { holidayName: 'Summer Vacation', startDate: '2024-05-01', endDate: '2024-05-31' },
@@ -233,15 +227,17 @@ function grouped(list: readonly HolidaySample[]): Json[] {
   return [...groups].map(([heading, holidays]) => ({ [heading]: holidays }));
 }
 
+const holidayList = (): HolidaySample[] => [...PAST_HOLIDAYS, ...yearHolidays()];
+
 export function allHolidays(): Json[] {
-  return grouped(HOLIDAYS);
+  return grouped(holidayList());
 }
 
 /** The holidays that touch a month (`monthNo` 0 for January). */
 export function holidaysOfMonth(monthNo: number, year: number): Json[] {
   const first = `${year}-${String(monthNo + 1).padStart(2, '0')}-01`;
   const last = `${year}-${String(monthNo + 1).padStart(2, '0')}-31`;
-  return grouped(HOLIDAYS.filter((h) => h.startDate <= last && h.endDate >= first));
+  return grouped(holidayList().filter((h) => h.startDate <= last && h.endDate >= first));
 }
 
 interface SubjectSample {

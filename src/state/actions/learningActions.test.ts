@@ -226,12 +226,14 @@ describe('holidays', () => {
       request: `GET ${KIV}/holidays/`,
       check: (s) => {
         const groups = s.holidaysReducer.holidays;
-        expect(groups.map((g) => Object.keys(g))).toEqual([
+        expect(groups.map((g) => Object.keys(g)).slice(0, 4)).toEqual([
           ['December 2019'],
           ['January 2024'],
           ['March 2024'],
           ['May 2024'],
         ]);
+        // Then this year's, from January on.
+        expect(Object.keys(groups[4])).toEqual([`January ${new Date().getFullYear()}`]);
         expect(groups[2]['March 2024']).toEqual([
           { holidayName: 'Spring Break', startDate: '2024-03-25', endDate: '2024-03-29' },
         ]);
