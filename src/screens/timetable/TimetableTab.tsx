@@ -1,6 +1,7 @@
 // The students' timetable (drawer route "TimeTable"): class tabs (week, today, tomorrow), the week's
 // homework and the holidays.
 import { makePlaceholder } from '../placeholders/Placeholder';
+import { Holidays } from './Holidays';
 import { Today } from './Today';
 import { Tommorow } from './Tommorow';
 import { Week } from './Week';
@@ -61,7 +62,7 @@ export function timetableFrame(table: TabTable, screens: Readonly<Record<string,
 /** The timetable's other two tabs, the same for students and staff. */
 export const timetableCommonTabs: Readonly<Record<string, TabScreen>> = {
   Homework: { component: makePlaceholder('Homework') },
-  Holidays: { component: makePlaceholder('Holidays') },
+  Holidays: { component: Holidays },
 };
 
 const table = TAB_TABLES.TimetableTab;
