@@ -11,6 +11,7 @@ import { HTML_ERROR_PAGE, refused, sessionExpired } from './answers';
 import type { StandInContext } from './context';
 import { CONTROL_PREFIX, ControlState, controlRoutes } from './control';
 import { createSampleData } from './data/SampleData';
+import { decodeHeaders } from './headers';
 import { routeModules } from './routes';
 import { SessionStore, requireSession } from './sessions';
 import type { Fault, RecordedRequest, Upload } from './types';
@@ -151,6 +152,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(multipart, {
     limits: { fileSize: options.uploadFileSizeLimit ?? 25 * 1024 * 1024, files: 20, fields: 50 },
   });
+
+  app.addHook('onRequest', async (request) => decodeHeaders(request.headers));
 
   // The app sends "Content-Type: application/json" also on a PUT or DELETE without a body.
   const jsonParser = app.getDefaultJsonParser('error', 'error');

@@ -145,11 +145,7 @@ export function staffRecords() {
     last_name: p.lastName,
     short_name: `${p.firstName[0]}${p.lastName[0]}`,
   }));
-  return [
-    ...staff,
-    { user_name: 'teacher.lina', first_name: 'Lina', last_name: 'Das', short_name: 'LD' },
-    { user_name: 'office.noor', first_name: 'Noor', last_name: 'Khan', short_name: null },
-  ];
+  return [...staff, { user_name: 'office.noor', first_name: 'Noor', last_name: 'Khan', short_name: null }];
 }
 
 const notesByData = new WeakMap<SampleData, ClassNote[]>();

@@ -73,12 +73,17 @@ const SUBJECTS: Record<string, SubjectSample> = {
   English: { id: 'sub-eng', name: 'English' },
   History: { id: 'sub-hist', name: 'History' },
   Geography: { id: 'sub-geo', name: 'Geography' },
+  Computers: { id: 'sub-comp', name: 'Computers' },
 };
 
 const SECTION_SUBJECTS: Record<string, string[]> = {
   'sec-7a': ['Mathematics', 'Science', 'English', 'History'],
   'sec-7b': ['Mathematics', 'Science', 'English', 'Geography'],
   'sec-8a': ['Mathematics', 'Science', 'English'],
+  'sec-7c': ['Mathematics', 'Science', 'English', 'History'],
+  'sec-8b': ['Mathematics', 'Science', 'English', 'Computers'],
+  'sec-6a': ['Mathematics', 'English', 'Geography'],
+  'sec-6b': ['Mathematics', 'Science', 'English'],
 };
 
 /** The subjects taught in any of the sections, each once, in the school's order. */

@@ -37,13 +37,21 @@ export interface PersonSample {
   note?: string;
 }
 
+export const CLASS_6 = { id: 'class-6', name: 'VI', order: 6 } as const;
 export const CLASS_7 = { id: 'class-7', name: 'VII', order: 7 } as const;
 export const CLASS_8 = { id: 'class-8', name: 'VIII', order: 8 } as const;
+
+/** The classes in the school's own order, which is not the order of `order`. */
+export const CLASSES = [CLASS_7, CLASS_8, CLASS_6] as const;
 
 export const SECTIONS = [
   { class: CLASS_7, id: 'sec-7a', name: 'A' },
   { class: CLASS_7, id: 'sec-7b', name: 'B' },
   { class: CLASS_8, id: 'sec-8a', name: 'A' },
+  { class: CLASS_7, id: 'sec-7c', name: 'C' },
+  { class: CLASS_8, id: 'sec-8b', name: 'B' },
+  { class: CLASS_6, id: 'sec-6a', name: 'A' },
+  { class: CLASS_6, id: 'sec-6b', name: 'B' },
 ] as const;
 
 function classOf(sectionId: string): ClassSample {
@@ -64,6 +72,31 @@ const STAFF_RIGHTS = [
   'notification_btn_send',
   'create_events_manage',
 ];
+function teacher(
+  id: string,
+  userName: string,
+  firstName: string,
+  lastName: string,
+  sectionIds: string[],
+  subjects: string[],
+): PersonSample {
+  return {
+    id,
+    userName,
+    role: 'Employee',
+    firstName,
+    lastName,
+    email: `${userName}@sample-school.example`,
+    phone: '+1 555 0130',
+    dateOfBirth: '1988-02-14',
+    address: '7 College Road, Springfield',
+    classes: sectionIds.map(classOf),
+    subjects,
+    permissions: STAFF_RIGHTS,
+    schoolManagement: true,
+  };
+}
+
 const ADMIN_RIGHTS = [
   'create_assignments_manageAll',
   'attendance_information_manageAll',
@@ -175,4 +208,17 @@ export const PEOPLE: readonly PersonSample[] = [
     schoolManagement: false,
     note: 'study content only',
   }),
+  teacher('u-2002', 'teacher.lina', 'Lina', 'Das', ['sec-7c', 'sec-8b', 'sec-6a'], ['English']),
+  teacher('u-2003', 'teacher.omar', 'Omar', 'Farooq', ['sec-8a', 'sec-6b'], ['Science', 'Geography']),
+  // Classmates that fill the other sections, so that every class has several sections of students.
+  student('u-1101', 'student.anna', 'Anna', 'Thomas', 'sec-7c'),
+  student('u-1102', 'student.joanne', 'JOANNE', 'Dsouza', 'sec-7c'),
+  student('u-1103', 'student.kabir', 'Kabir', 'Shah', 'sec-7c'),
+  student('u-1104', 'student.arjun', 'Arjun', 'Pillai', 'sec-8b'),
+  student('u-1105', 'student.leela', 'Leela', 'Menon', 'sec-8b'),
+  student('u-1106', 'student.zara', 'Zara', 'Ali', 'sec-8b'),
+  student('u-1107', 'student.nikhil', 'Nikhil', 'Bose', 'sec-6a'),
+  student('u-1108', 'student.priya', 'Priya', 'Kapoor', 'sec-6a'),
+  student('u-1109', 'student.rohan', 'Rohan', 'Gupta', 'sec-6b'),
+  student('u-1110', 'student.sara', 'Sara', 'Khan', 'sec-6b'),
 ];

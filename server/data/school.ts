@@ -1,7 +1,7 @@
 // The sample school's own records: its school record, its active features, its class tree and the
 // students' figures of the day.
 import { constants } from '../../src/core/constants';
-import { CLASS_7, CLASS_8, SECTIONS, type PersonSample } from './people';
+import { CLASSES, SECTIONS, type PersonSample } from './people';
 import { tenantId } from './standInSettings';
 
 export interface SchoolSample {
@@ -105,6 +105,10 @@ const PERIODS: Record<string, string[]> = {
   'sec-7a': ['English', 'Mathematics', 'Science', 'History', 'Art'],
   'sec-7b': ['Mathematics', 'English', 'Geography', 'Science', 'Music'],
   'sec-8a': ['Science', 'Mathematics', 'English', 'Computers', 'Sports'],
+  'sec-7c': ['Science', 'English', 'Mathematics', 'Art', 'History'],
+  'sec-8b': ['English', 'Science', 'Computers', 'Mathematics', 'Geography'],
+  'sec-6a': ['English', 'Mathematics', 'Geography', 'Science', 'Sports'],
+  'sec-6b': ['Mathematics', 'Science', 'English', 'Music', 'Art'],
 };
 
 export interface DayFigures {
@@ -140,23 +144,21 @@ export interface TaxonomyNodeSample {
 /** The root of the classes, each holding its sections; `allowed` keeps only those sections. */
 export function classRoot(allowed?: ReadonlySet<string>): TaxonomyNodeSample {
   const root = constants.ALL_CLASSES;
-  const classes = [CLASS_7, CLASS_8]
-    .map((klass) => ({
-      category_id: `cat-${klass.id}`,
-      parent_id: root,
-      id: klass.id,
-      label: klass.name,
-      order_by: klass.order,
-      children: SECTIONS.filter((s) => s.class.id === klass.id && (!allowed || allowed.has(s.id))).map((s, i) => ({
-        category_id: `cat-${s.id}`,
-        parent_id: `cat-${klass.id}`,
-        id: s.id,
-        label: s.name,
-        order_by: i + 1,
-        children: [],
-      })),
-    }))
-    .filter((klass) => klass.children.length > 0);
+  const classes = CLASSES.map((klass) => ({
+    category_id: `cat-${klass.id}`,
+    parent_id: root,
+    id: klass.id,
+    label: klass.name,
+    order_by: klass.order,
+    children: SECTIONS.filter((s) => s.class.id === klass.id && (!allowed || allowed.has(s.id))).map((s, i) => ({
+      category_id: `cat-${s.id}`,
+      parent_id: `cat-${klass.id}`,
+      id: s.id,
+      label: s.name,
+      order_by: i + 1,
+      children: [],
+    })),
+  })).filter((klass) => klass.children.length > 0);
   return { category_id: root, parent_id: '', id: root, label: 'All Classes', order_by: 1, children: classes };
 }
 

@@ -4,7 +4,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { SampleData } from './SampleData';
-import { PEOPLE, type PersonSample } from './people';
+import { PEOPLE, SECTIONS, type PersonSample } from './people';
 
 dayjs.extend(customParseFormat);
 
@@ -120,8 +120,8 @@ export const personNamed = (userName: string): PersonSample | undefined => PEOPL
 
 /** The section named in a query or body when it belongs to the named class. */
 export function sectionOfClass(classId: unknown, sectionId: unknown): string | null {
-  const section = PEOPLE.flatMap((p) => p.classes).find((c) => c.section_id === sectionId && c.class_id === classId);
-  return section ? section.section_id : null;
+  const section = SECTIONS.find((s) => s.id === sectionId && s.class.id === classId);
+  return section ? section.id : null;
 }
 
 export const studentsOf = (sectionId: string): PersonSample[] =>
@@ -186,7 +186,7 @@ function createEvents(today: Dayjs): EventSample[] {
       venues: ['Playground'],
       mapLocation: 'Springfield Sports Ground',
       isMandatory: false,
-      sections: ['sec-7a', 'sec-7b', 'sec-8a'],
+      sections: ['sec-7a', 'sec-7b', 'sec-8a', 'sec-7c', 'sec-8b', 'sec-6a', 'sec-6b'],
     },
     {
       ...base,
@@ -202,7 +202,13 @@ function createEvents(today: Dayjs): EventSample[] {
       venues: ['Library', 'Auditorium'],
       mapLocation: '1 School Lane, Springfield',
       isMandatory: false,
-      sections: ['sec-7a', 'sec-8a'],
+      sections: ['sec-7a', 'sec-8a', 'sec-7c'],
+      // Pictures of two kinds (one with an upper-case extension) and a file without an extension.
+      attachments: {
+        'science-fair.JPG': 'Models.JPG',
+        'assembly-hall.png': 'Hall.png',
+        'reading-list': 'Reading list',
+      },
     },
   ];
 }

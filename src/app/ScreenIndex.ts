@@ -21,6 +21,8 @@ import {
   Wallpaper,
 } from '../components';
 import { Map } from '../components/Map';
+import { Attendees } from '../components/taxonomy/Attendees';
+import { HomeworkTaxonomy, Taxonomy } from '../components/taxonomy/TreePicker';
 import { Authentication } from '../screens/auth/Authentication';
 import { ForgotPassword } from '../screens/auth/ForgotPassword';
 import { Login } from '../screens/auth/Login';
@@ -113,13 +115,13 @@ export const ScreenIndex = {
   EmptyData,
   Pdf: makePlaceholder('Pdf'),
   PdfView: makePlaceholder('PdfView'),
-  Taxonomy: makePlaceholder('Taxonomy'),
+  Taxonomy,
   Subjects: makePlaceholder('Subjects'),
   CreateAssignment: makePlaceholder('CreateAssignment'),
   Attachments: makePlaceholder('Attachments'),
   TeacherAssignmentDetails: makePlaceholder('TeacherAssignmentDetails'),
   AssignmentStatus: makePlaceholder('AssignmentStatus'),
-  Attendees: makePlaceholder('Attendees'),
+  Attendees,
   TransportDetails: makePlaceholder('TransportDetails'),
   UpdateLeave: makePlaceholder('UpdateLeave'),
   LeaveApproval: makePlaceholder('LeaveApproval'),
@@ -137,7 +139,7 @@ export const ScreenIndex = {
   Syllabus: makePlaceholder('Syllabus'),
   Syllabi: makePlaceholder('Syllabi'),
   ResetPassword,
-  HomeworkTaxonomy: makePlaceholder('HomeworkTaxonomy'),
+  HomeworkTaxonomy,
   ReportCard: makePlaceholder('ReportCard'),
 } satisfies Record<ScreenName, JSXElementConstructor<never>>;
 

@@ -15,6 +15,8 @@ export interface BackAppHeaderProps {
   /** Shows `rightValue` in the right section; without it the section stays empty. */
   search?: boolean;
   rightValue?: ReactNode;
+  /** Room for a right control wider than an icon (a text button). */
+  wideRight?: boolean;
   /** The bar's opacity; 1 when not given. */
   opacity?: number;
   /** The hardware back button to answer in place of the navigator's (a test may give its own). */
@@ -26,6 +28,7 @@ export function BackAppHeader({
   title,
   search,
   rightValue,
+  wideRight,
   opacity = 1,
   backButton: givenBackButton,
 }: BackAppHeaderProps) {
@@ -33,7 +36,7 @@ export function BackAppHeader({
 
   return (
     <Header searchBar rounded style={{ opacity }}>
-      <Left style={styles.side}>
+      <Left style={[styles.side, wideRight ? styles.wide : null]}>
         <Button transparent accessibilityLabel="Back" onPress={() => navigation.goBack()}>
           <Icon name="arrow-back" style={CommonStyles.headerIcons} />
         </Button>
@@ -43,13 +46,14 @@ export function BackAppHeader({
           {backHeaderTitle(title)}
         </Text>
       </Body>
-      <Right style={styles.side}>{search ? rightValue : null}</Right>
+      <Right style={[styles.side, wideRight ? styles.wide : null]}>{search ? rightValue : null}</Right>
     </Header>
   );
 }
 
 const styles = StyleSheet.create({
   side: { flex: 0, width: 50, minWidth: 50 },
+  wide: { width: 80, minWidth: 80 },
   title: { alignSelf: 'stretch', textAlign: 'center' },
 });
 

@@ -5,6 +5,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { createTestLinking, installLinking, type TestLinking } from '../platform/linking';
 import { HtmlContent } from './HtmlContent';
+import { HTML_LIMITS } from './htmlTree';
 
 let linking: TestLinking;
 let restore: () => void;
@@ -100,5 +101,63 @@ describe('links', () => {
     render(<HtmlContent html='<a href="tel:1">x</a>' />);
     fireEvent.click(screen.getByText('tel:1'));
     await waitFor(() => expect(log).toHaveBeenCalledWith('An error occurred', expect.any(Error)));
+  });
+});
+
+// School texts written to attack the app: none may run code, load anything, open a bad address,
+// or stop the renderer; deep or huge texts draw within the renderer's limits.
+describe('hostile texts', () => {
+  const RAN = 'window.__ran = true';
+  const deep = (open: string, close: string) => open.repeat(5000) + 'deep' + close.repeat(5000);
+  it.each([
+    ['a script', `<p>Hi</p><script>${RAN}</script>`],
+    ['a script in mixed case', `<ScRiPt>${RAN}</sCrIpT>Hi`],
+    ['a script split by a script', `<scr<script>x</script>ipt>${RAN}</script>Hi`],
+    ['a script with a source', '<script src="https://evil.example/x.js"></script>Hi'],
+    ['a click handler', `<p onclick="${RAN}">Hi</p>`],
+    ['a handler in capitals', `<b ONMOUSEOVER="${RAN}">Hi</b>`],
+    ['an image with an error handler', `<img src=x onerror="${RAN}">Hi`],
+    ['a picture that runs on load', `<svg onload="${RAN}"><a href="javascript:1">x</a></svg>Hi`],
+    ['an embedded page', `<iframe srcdoc="<script>${RAN}</script>"></iframe>Hi`],
+    [
+      'an object, an embed and a form',
+      '<object data="javascript:1"></object><embed src="x"><form action="javascript:1">Hi</form>',
+    ],
+    [
+      'a style sheet, a base address and a refresh',
+      '<style>*{display:none}</style><base href="javascript:/"><meta http-equiv="refresh" content="0;url=javascript:1">Hi',
+    ],
+    ['a script link', '<a href="javascript:alert(1)">Hi</a>'],
+    ['a script link in mixed case', '<a href="JaVaScRiPt:alert(1)">Hi</a>'],
+    ['a script link spelled with references', '<a href="&#106;&#x61;vascript&colon;alert(1)">Hi</a>'],
+    ['a script link with a tab and a line break inside', '<a href="java&#x09;scr&#10;ipt:alert(1)">Hi</a>'],
+    ['a script link after spaces', '<a href="   javascript:alert(1)">Hi</a>'],
+    ['a data link', '<a href="data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==">Hi</a>'],
+    [
+      'a data link in capitals with references',
+      '<a href="D&#65;TA:text/html,&lt;script&gt;alert(1)&lt;/script&gt;">Hi</a>',
+    ],
+    ['a VBScript link', '<a href="VBScript:msgbox(1)">Hi</a>'],
+    ['a script address as the first attribute', '<a target="javascript:alert(1)">Hi</a>'],
+    ['5,000 nested blocks', deep('<div>', '</div>')],
+    ['5,000 nested bold runs', deep('<b>', '</b>')],
+    ['5,000 nested links', deep('<a href="javascript:1">', '</a>')],
+    ['1 MB of text', 'x'.repeat(1 << 20)],
+    ['1 MB of tags', '<b>x</b><a href="javascript:1">y</a>'.repeat(30_000)],
+  ])('%s: nothing runs, nothing bad opens, the text draws bounded', async (_label, html) => {
+    const { container } = render(<HtmlContent html={html} />);
+    expect(container.querySelector('script, iframe, object, embed, img, svg, style, base, meta, form')).toBeNull();
+    const attributes = Array.from(container.querySelectorAll('*')).flatMap((node) => node.getAttributeNames());
+    expect(attributes.filter((name) => name.startsWith('on') || name === 'src' || name === 'srcdoc')).toEqual([]);
+    expect(Array.from(container.querySelectorAll('[href]')).map((node) => node.getAttribute('href'))).toEqual([]);
+    expect(container.textContent?.length ?? 0).toBeLessThanOrEqual(HTML_LIMITS.text + 1);
+
+    // Found by their role attribute: the accessibility-tree query is too slow for a thousand links.
+    const links = Array.from(container.querySelectorAll('[role="link"]'));
+    if (html.startsWith('<a ')) expect(links.length).toBeGreaterThan(0);
+    for (const link of links) fireEvent.click(link);
+    await waitFor(() => expect(linking.asked).toHaveLength(links.length));
+    expect(linking.opened).toEqual([]);
+    expect((window as unknown as { __ran?: boolean }).__ran).toBeUndefined();
   });
 });

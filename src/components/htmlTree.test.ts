@@ -1,6 +1,6 @@
 // The fragment parser: the node shapes, decoded texts, comments, and what never enters the tree.
 import { describe, expect, it } from 'vitest';
-import { parseHtmlFragment, textContent, type HtmlNode } from './htmlTree';
+import { CUT_MARK, HTML_LIMITS, parseHtmlFragment, textContent, type HtmlNode } from './htmlTree';
 
 const text = (value: string): HtmlNode => ({ kind: 'text', name: '#text', text: value });
 const el = (name: string, children: HtmlNode[] = [], attributes: [string, string][] = []): HtmlNode => ({
@@ -77,5 +77,54 @@ describe('parseHtmlFragment', () => {
   it('textContent gathers the text at every depth', () => {
     const [table] = parseHtmlFragment('<table><tr><td>Office</td><td> 9 to 5</td></tr></table>');
     expect(textContent(table)).toBe('Office 9 to 5');
+  });
+});
+
+describe('limits', () => {
+  const small = { depth: 2, nodes: 4, text: 10 };
+  const depthOf = (nodes: readonly HtmlNode[]): number =>
+    Math.max(0, ...nodes.map((node) => (node.kind === 'element' ? 1 + depthOf(node.children) : 0)));
+
+  it.each<[string, string, HtmlNode[]]>([
+    [
+      'elements past the depth limit give their texts to the deepest kept one',
+      '<div>a<p>b<b>c<i>d</i></b>e</p>f</div>g',
+      [el('div', [text('a'), el('p', [text('bcde')]), text('f')]), text('g')],
+    ],
+    [
+      'a script past the depth limit is still dropped',
+      '<div><p><b>x<script>alert(1)</script>y</b></p></div>',
+      [el('div', [el('p', [text('xy')])])],
+    ],
+    [
+      'elements past the node limit become plain text',
+      '<b>1</b><b>2</b><b>3</b><b>4</b>',
+      [el('b', [text('1')]), el('b', [text('2')]), text('34')],
+    ],
+    [
+      'text past the text limit is cut, with an end mark',
+      'abcdef<b>ghijkl</b>mn',
+      [text('abcdef'), el('b', [text(`ghij${CUT_MARK}`)])],
+    ],
+  ])('%s', (_label, html, expected) => {
+    expect(parseHtmlFragment(html, small)).toEqual(expected);
+  });
+
+  it.each([
+    ['5,000 nested blocks', '<div>x'.repeat(5000) + '</div>'.repeat(5000)],
+    ['5,000 nested inline elements, never closed', '<b>x'.repeat(5000)],
+    ['5,000 nested quotes inside a list', '<ul><li>' + '<blockquote>q'.repeat(5000)],
+  ])('%s keep the depth limit and every text', (_label, html) => {
+    const nodes = parseHtmlFragment(html);
+    expect(depthOf(nodes)).toBe(HTML_LIMITS.depth);
+    expect(nodes.map(textContent).join('')).toBe(html.replace(/<[^>]*>/g, ''));
+  });
+
+  it('1 MB of flat tags keeps the node limit and shows the rest as bounded plain text', () => {
+    const nodes = parseHtmlFragment('<b>x</b>'.repeat(131_072));
+    const count = (list: readonly HtmlNode[]): number =>
+      list.reduce((sum, node) => sum + 1 + (node.kind === 'element' ? count(node.children) : 0), 0);
+    expect(count(nodes)).toBeLessThanOrEqual(HTML_LIMITS.nodes + 1);
+    expect(nodes.map(textContent).join('').length).toBeLessThanOrEqual(HTML_LIMITS.text + 1);
   });
 });

@@ -186,6 +186,28 @@ describe('upload', () => {
     expect(lastRecord().headers.uploadid).toBe('T-7');
   });
 
+  it.each([
+    ['a given upload id', '名前', 'student1'],
+    ["the signed-in user's name", undefined, '名前'],
+  ])('%s outside Latin-1 reaches the server intact', async (_label, uploadId, userName) => {
+    fake.userName = userName;
+    standIn.setFixture('POST', UPLOAD, { success: true, files: [] });
+    const response = await Api.upload([{ name: 'file', filename: 'a.png', data: 'AAEC' }], 'F-1', uploadId);
+    expect(response.status).toBe(200);
+    expect(lastRecord().headers.uploadid).toBe('名前');
+  });
+
+  it('sends plain ASCII header values byte for byte and the rest as UTF-8 extended values', async () => {
+    fake.sessionId = 'S-1 2';
+    const { headers: seen } = await captureRequest((address) =>
+      Api.upload([{ name: 'file', filename: 'a', data: 'AA==' }], 'F-1', 'José', address),
+    );
+    expect(seen['session-id']).toBe('S-1 2');
+    expect(seen.id).toBe('F-1');
+    expect(seen.authorization).toBe(`Bearer ${settings.uploadBearer}`);
+    expect(seen.uploadid).toBe("UTF-8''Jos%C3%A9");
+  });
+
   it('a failed transfer rejects', async () => {
     const closed = await freePort();
     await expect(
@@ -222,16 +244,23 @@ async function freePort(): Promise<number> {
   return port;
 }
 
-type SeenPart = { name: string; filename?: string; bytes?: number[]; text?: string };
+interface CapturedRequest {
+  /** Header values exactly as they arrived, names in lower case. */
+  headers: Record<string, string>;
+  body: Buffer;
+}
 
-/** Runs `send` against a one-off loopback server and gives the multipart parts it received. */
-async function captureMultipart(send: (address: string) => Promise<void>): Promise<SeenPart[]> {
-  let received: { type: string; body: Buffer } | undefined;
+/** Runs `send` against a one-off loopback server and gives the request it received, as it arrived. */
+async function captureRequest(send: (address: string) => Promise<unknown>): Promise<CapturedRequest> {
+  let received: CapturedRequest | undefined;
   const server: Server = createServer((request: IncomingMessage, response) => {
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
     request.on('end', () => {
-      received = { type: String(request.headers['content-type']), body: Buffer.concat(chunks) };
+      const headers: Record<string, string> = {};
+      const raw = request.rawHeaders;
+      for (let i = 0; i < raw.length; i += 2) headers[raw[i].toLowerCase()] = raw[i + 1];
+      received = { headers, body: Buffer.concat(chunks) };
       response.writeHead(200, { 'content-type': 'application/json' }).end('{"success":true}');
     });
   });
@@ -242,7 +271,15 @@ async function captureMultipart(send: (address: string) => Promise<void>): Promi
     await new Promise<void>((resolve) => server.close(() => resolve()));
   }
   if (!received) throw new Error('nothing received');
-  return parseMultipart(received.type, received.body);
+  return received;
+}
+
+type SeenPart = { name: string; filename?: string; bytes?: number[]; text?: string };
+
+/** Runs `send` against a one-off loopback server and gives the multipart parts it received. */
+async function captureMultipart(send: (address: string) => Promise<void>): Promise<SeenPart[]> {
+  const { headers, body } = await captureRequest(send);
+  return parseMultipart(headers['content-type'] ?? '', body);
 }
 
 /** A plain reading of a multipart body: each part's name, file name and bytes, in order. */

@@ -2,6 +2,7 @@
 // multipart upload. It shows and dispatches nothing; failures come back through the promises.
 import { network } from '../platform/network';
 import type { ResponseEnvelope, UploadPart, UploadResponse } from './envelope';
+import { headerValues } from './http';
 import { Session } from './Session';
 import { settings } from './settings';
 import { URLs } from './URLs';
@@ -74,7 +75,8 @@ export const Api = {
   },
 
   /**
-   * Sends the request with exactly the given headers and, when there is a body, its JSON text.
+   * Sends the request with exactly the given headers (a value that cannot travel as it is goes as
+   * an extended value, see `headerValue`) and, when there is a body, its JSON text.
    * Resolves with the parsed answer whatever the HTTP status (only `success` inside decides);
    * rejects when the request cannot be completed, runs past the time limit, or the answer is not JSON.
    */
@@ -87,7 +89,7 @@ export const Api = {
     const response = await network.send({
       url,
       method,
-      headers,
+      headers: headerValues(headers),
       body: body === undefined || body === null ? undefined : JSON.stringify(body),
       timeoutMs: settings.requestTimeoutMs,
     });
@@ -128,7 +130,7 @@ export const Api = {
     const response = await network.send({
       url: address ?? URLs.UPLOAD_URL,
       method: 'POST',
-      headers,
+      headers: headerValues(headers),
       body: form,
       timeoutMs: settings.requestTimeoutMs,
     });

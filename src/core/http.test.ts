@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { path, query } from './http';
+import { decodeHeaderValue } from '../../server/headers';
+import { headerValue, headerValues, path, query } from './http';
 
 describe('path', () => {
   it.each([
@@ -35,5 +36,56 @@ describe('query', () => {
     [{ flag: true }, '?flag=true'],
   ])('%j → %s', (members, expected) => {
     expect(query(members)).toBe(expected);
+  });
+});
+
+describe('headerValue', () => {
+  it.each([
+    ['student.ria'],
+    ['teacher_01@school'],
+    ['a b'],
+    ["it's 50%41 (x)"],
+    ['UTF-8'],
+    ["UTF-8'"],
+    ['e3b0c442-98fc-1c14-9afb-f4c8996fb924'],
+    [''],
+  ])('printable ASCII %j goes exactly as it is', (value) => {
+    expect(headerValue(value)).toBe(value);
+  });
+
+  it.each([
+    ['名前', "UTF-8''%E5%90%8D%E5%89%8D"],
+    ['José', "UTF-8''Jos%C3%A9"],
+    [' padded ', "UTF-8''%20padded%20"],
+    ['a\r\nid: forged', "UTF-8''a%0D%0Aid%3A%20forged"],
+    ["UTF-8''abc", "UTF-8''UTF-8%27%27abc"],
+    ["utf-8'en'%41", "UTF-8''utf-8%27en%27%2541"],
+    ['😀', "UTF-8''%F0%9F%98%80"],
+  ])('%j, which could not travel as it is, goes as %j', (value, sent) => {
+    expect(headerValue(value)).toBe(sent);
+  });
+
+  // The stand-in reads what was sent as the school server would: every value comes back whole.
+  it.each([['名前'], ['José'], [' padded '], ['a\r\nb'], ["UTF-8''abc"], ["it's 50%41"], ['plain'], ['']])(
+    '%j reaches the server intact',
+    (value) => {
+      const sent = headerValue(value);
+      expect(sent).toMatch(/^[\x21-\x7e]*( +[\x21-\x7e]+)*$/);
+      expect(decodeHeaderValue(sent)).toBe(value);
+    },
+  );
+
+  it.each([["UTF-8''%ZZ"], ["UTF-8''%FF"], ["UTF-8''a b"], ["latin1''%41"]])(
+    'the stand-in takes %j, not a well-formed UTF-8 extended value, as it is',
+    (value) => {
+      expect(decodeHeaderValue(value)).toBe(value);
+    },
+  );
+
+  it('headerValues keeps the names and encodes each value', () => {
+    expect(headerValues({ 'session-id': 'S-1', uploadid: '名前' })).toEqual({
+      'session-id': 'S-1',
+      uploadid: "UTF-8''%E5%90%8D%E5%89%8D",
+    });
   });
 });

@@ -37,3 +37,31 @@ export function query(members: Readonly<Record<string, QueryValue>>): string {
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
   return parts.length === 0 ? '' : `?${parts.join('&')}`;
 }
+
+// Header values travel as bytes of Latin-1 at most, and the browser refuses a request whose header
+// holds anything beyond (a user name "名前" in `uploadid`); it also trims surrounding spaces and
+// rejects line breaks. Such a value is sent as an extended value: "UTF-8''" followed by its UTF-8
+// bytes, percent-encoded except the characters that may stand as they are (the form that
+// Content-Disposition's filename* uses). Printable ASCII goes exactly as it is, unless it already
+// reads like an extended value: then it is encoded too, so that the server can always tell the two
+// apart and every value reaches it intact.
+const EXTENDED_PREFIX = "UTF-8''";
+const PLAIN_VALUE = /^(?:[\x21-\x7e](?:[\x20-\x7e]*[\x21-\x7e])?)?$/;
+const EXTENDED_VALUE = /^utf-8'[a-z0-9-]*'(?:%[0-9a-f]{2}|[a-z0-9!#$&+\-.^_`|~])*$/i;
+const LEFT_AS_IS = /[A-Za-z0-9!#$&+\-.^_`|~]/;
+
+/** The header value as it can be sent (see above). */
+export function headerValue(value: string): string {
+  if (PLAIN_VALUE.test(value) && !EXTENDED_VALUE.test(value)) return value;
+  let out = EXTENDED_PREFIX;
+  for (const byte of new TextEncoder().encode(value)) {
+    const char = String.fromCharCode(byte);
+    out += byte < 0x80 && LEFT_AS_IS.test(char) ? char : `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
+  }
+  return out;
+}
+
+/** Every value of the header record as it can be sent; the names stay as they are. */
+export function headerValues(headers: Readonly<Record<string, string>>): Record<string, string> {
+  return Object.fromEntries(Object.entries(headers).map(([name, value]) => [name, headerValue(value)]));
+}

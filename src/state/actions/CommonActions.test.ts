@@ -83,6 +83,10 @@ describe('showToast', () => {
     [null, 'Invalid Credentials !'],
     ['Not Valid Session', 'Your session has expired'],
     ['not valid session', 'not valid session'],
+    [{ text: 'Saved' }, 'Invalid Credentials !'],
+    [['Saved'], 'Invalid Credentials !'],
+    [404, 'Invalid Credentials !'],
+    [true, 'Invalid Credentials !'],
   ])('text %j reads %j', (text, expected) => {
     showToast(types.TOAST_INFO, text);
     expect(shown[0].text).toBe(expected);
@@ -120,6 +124,8 @@ describe('handleError', () => {
     ['the server message', { message: 'Homework not found' }, 'Homework not found'],
     ['"No Data Found!" without data', undefined, 'No Data Found!'],
     ['"Invalid Credentials !" for data without a message', { code: 7 }, 'Invalid Credentials !'],
+    ['the fallback for a message that is a record', { message: { en: 'Homework not found' } }, 'Invalid Credentials !'],
+    ['the fallback for a message that is a list', { message: ['a', 'b'] }, 'Invalid Credentials !'],
     [
       '"Your session has expired" for the server\'s session text',
       { message: 'Not Valid Session' },
@@ -151,6 +157,7 @@ describe('handleError', () => {
     [{ validSession: false, message: 'Not Valid Session' }, 'Your session has expired'],
     [{ message: 'Session gone' }, 'Session gone'],
     [{ validSession: false }, 'Invalid Credentials !'],
+    [{ validSession: false, message: { code: 'expired' } }, 'Invalid Credentials !'],
   ])('session no longer valid (%j): to "Splash", LOGOUT, token stored again, toast %j', (status, text) => {
     signIn();
     handleError(types.TOAST_ERROR, { message: 'ignored', status }, dispatch);

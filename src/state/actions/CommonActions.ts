@@ -53,10 +53,11 @@ export function handleError(kind: ToastKind, data: unknown, dispatch: PlainDispa
   return itemsHasErrored(true);
 }
 
+// Only a text is shown as it came: a server that puts a record, a list or a number where its message
+// belongs gets the same fallback as one that sends none (never "[object Object]").
 function shownText(text: unknown): string {
-  if (text === undefined || text === null || text === '') return MISSING_MESSAGE;
-  const value = String(text);
-  return value === SERVER_SESSION_MESSAGE ? SESSION_EXPIRED_MESSAGE : value;
+  if (typeof text !== 'string' || text === '') return MISSING_MESSAGE;
+  return text === SERVER_SESSION_MESSAGE ? SESSION_EXPIRED_MESSAGE : text;
 }
 
 function toastOptions(kind: ToastKind | undefined, text: string): ToastOptions {

@@ -144,7 +144,7 @@ describe('requests sent and the slice filled', () => {
       user: 'teacher.arun',
       make: getEmployees,
       request: `GET ${KIV}/user/employees/details/`,
-      check: (s) => expect(s.employees.map((e) => e.first_name)).toEqual(['Arun', 'Lina', 'Meera']),
+      check: (s) => expect(s.employees.map((e) => e.first_name)).toEqual(['Arun', 'Lina', 'Meera', 'Omar']),
     },
   ];
 

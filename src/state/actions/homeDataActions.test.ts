@@ -96,7 +96,7 @@ describe('requests sent and slices filled', () => {
       check: (s) => {
         expect(s.taxanomyReducer.taxanomy).toHaveLength(2);
         expect(s.taxanomyReducer.classes.map((root) => root.category_id)).toEqual([constants.ALL_CLASSES]);
-        expect(s.taxanomyReducer.classes[0].children).toHaveLength(2);
+        expect(s.taxanomyReducer.classes[0].children).toHaveLength(3);
       },
     },
     {
