@@ -30,7 +30,7 @@ export function Employee(_props: ScreenProps) {
   const items = useMemo(() => employeeEntries(employees), [employees]);
 
   const load = (userName: unknown) =>
-    latest(
+    latest.run(
       () => dispatch(ActionCreators.getEmployeeTimeTableWeek(String(userName ?? ''))),
       // A failed load shows no week rather than the week of the employee picked before.
       (outcome) => setWeek(outcome.ok ? recordsOf(outcome.data) : []),

@@ -37,7 +37,7 @@ export function HolidayCal({ navigation }: ScreenProps) {
   useEffect(() => {
     // A month left before its answer came drops that answer; a failed month shows no holidays
     // rather than another month's.
-    latest(
+    latest.run(
       () => dispatch(ActionCreators.getHolidaysOverview(shown.month, shown.year)),
       (outcome) => setGroups(outcome.ok ? recordsOf(outcome.data) : []),
     );

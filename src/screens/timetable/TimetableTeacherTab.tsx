@@ -1,6 +1,6 @@
 // The staff's timetable (drawer route "TeacherTimeTable"): the same frame as the students', with the
 // staff's class tabs (own timetable, a class section's, and the class-notes upload where offered).
-import { makePlaceholder } from '../placeholders/Placeholder';
+import { ClassSection } from './ClassSection';
 import { Employee } from './Employee';
 import { TAB_TABLES, staffClassTabs } from '../../app/navigation/tabTables';
 import type { TabScreen } from '../../app/navigation/TabView';
@@ -12,7 +12,7 @@ const screens: Readonly<Record<string, TabScreen>> = {
   Class: {
     component: classTabs(staffClassTabs, {
       Employee: { component: Employee },
-      ClassSection: { component: makePlaceholder('ClassSection') },
+      ClassSection: { component: ClassSection },
       TodayTimetableNotesUpload: { registry: 'TodayTimetableNotesUpload' },
     }),
   },
