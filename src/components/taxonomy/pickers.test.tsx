@@ -70,16 +70,17 @@ describe('Taxonomy', () => {
     expect(taxonomyJSON).toHaveBeenCalledTimes(1);
     const [payload, tree, selection] = taxonomyJSON.mock.calls[0];
     expect(payload).toEqual({
-      classes: [{ id: 'class-7', section: ['sec-7a', 'sec-7b'] }],
+      classes: [{ id: 'class-7', section: ['sec-7a', 'sec-7b', 'sec-7c'] }],
       sections: {
         'class-7': [
           { id: 'sec-7a', name: 'A' },
           { id: 'sec-7b', name: 'B' },
+          { id: 'sec-7c', name: 'C' },
         ],
       },
     });
     expect(tree).toEqual(store.getState().taxanomyReducer.taxanomy);
-    expect(selection).toEqual({ selectedNodes: ['cat-class-7', 'cat-sec-7a', 'cat-sec-7b'], users: [] });
+    expect(selection).toEqual({ selectedNodes: ['cat-class-7', 'cat-sec-7a', 'cat-sec-7b', 'cat-sec-7c'], users: [] });
     expect(isOpen()).toBe(false);
   });
 
