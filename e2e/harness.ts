@@ -4,9 +4,17 @@ import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, inject, onTestFinished } from 'vitest';
+import { accounts } from '../server/data/accounts';
 import type { Fault, RecordedRequest } from '../server/types';
 
 export const serverUrl = (): string => inject('serverUrl');
+
+/** The stand-in's password of a sample account. */
+export function password(userName: string): string {
+  const found = accounts.find((a) => a.userName === userName);
+  if (!found) throw new Error(`No sample account ${userName}`);
+  return found.password;
+}
 export const appUrl = (): string => inject('appUrl');
 
 function which(name: string): string | undefined {

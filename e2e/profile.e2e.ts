@@ -3,21 +3,14 @@
 // answer shown.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { accounts } from '../server/data/accounts';
 import { FEEDBACK_MESSAGES } from '../server/routes/feedback';
 import { PROFILE_MESSAGES } from '../server/routes/profile';
-import { control, openApp, useBrowser } from './harness';
+import { control, openApp, password, useBrowser } from './harness';
 
 const KIV = '/rest/api/v1/kiv';
 const WAIT = { timeout: 10_000 };
 const STUDENT = 'student.ria';
 const NEW_PASSWORD = 'fresh-pass-1';
-
-function password(userName: string): string {
-  const found = accounts.find((a) => a.userName === userName);
-  if (!found) throw new Error(`No sample account ${userName}`);
-  return found.password;
-}
 
 const hashOf = (page: Page) => page.evaluate(() => window.location.hash);
 

@@ -2,18 +2,11 @@
 // reads the school's texts, and the contact page's map draws with the stand-in's own tiles.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { accounts } from '../server/data/accounts';
 import { createSchool } from '../server/data/school';
-import { control, openApp, useBrowser } from './harness';
+import { control, openApp, password, useBrowser } from './harness';
 
 const WAIT = { timeout: 10_000 };
 const school = createSchool();
-
-function password(userName: string): string {
-  const found = accounts.find((a) => a.userName === userName);
-  if (!found) throw new Error(`No sample account ${userName}`);
-  return found.password;
-}
 
 const hashOf = (page: Page) => page.evaluate(() => window.location.hash);
 

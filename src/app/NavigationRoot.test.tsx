@@ -1,37 +1,9 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import type { UnknownAction } from 'redux';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { createMemoryProtectedStorage } from '../platform/memoryProtectedStorage';
-import { createTestBackButton } from '../platform/testBackButton';
-import { createAppStore, type AppStore } from '../state/store';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { isShown, renderRoot, shownText } from '../test/renderRoot';
 import { NavigationActions as A } from './navigation/actions';
 import { focusedRouteName } from './navigation/navReducer';
-import { NavigationRoot } from './NavigationRoot';
-
-let stores: AppStore[] = [];
-afterEach(() => {
-  for (const store of stores) store.persistor.stop();
-  stores = [];
-});
-
-function renderRoot() {
-  const store = createAppStore({ storage: createMemoryProtectedStorage() });
-  stores.push(store);
-  const backButton = createTestBackButton();
-  const addresses: string[] = [];
-  const view = render(
-    <Provider store={store}>
-      <NavigationRoot backButton={backButton} addressBar={{ showRoute: (name) => addresses.push(name) }} />
-    </Provider>,
-  );
-  const dispatch = (...actions: UnknownAction[]) =>
-    act(() => {
-      for (const action of actions) store.dispatch(action);
-    });
-  return { store, backButton, addresses, view, dispatch };
-}
 
 // jsdom lays nothing out: give the window a size (900 by 800) the way a browser reports it.
 beforeAll(() => {
@@ -39,16 +11,6 @@ beforeAll(() => {
   Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: 800 });
   window.dispatchEvent(new Event('resize'));
 });
-
-/** Whether an element is drawn: neither it nor any ancestor is `display: none`. */
-function isShown(element: Element | null): boolean {
-  for (let node = element; node; node = node.parentElement) {
-    if (getComputedStyle(node).display === 'none') return false;
-  }
-  return !!element;
-}
-
-const shownText = (text: string) => screen.queryAllByText(text).some(isShown);
 
 describe('NavigationRoot', () => {
   it('starts on the gate and shows its name in the address', async () => {

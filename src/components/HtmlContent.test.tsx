@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { createTestLinking, installLinking, type TestLinking } from '../platform/linking';
 import { HtmlContent } from './HtmlContent';
 import { HTML_LIMITS } from './htmlTree';
+import { WIDGET_FAILURE_TEXT, WIDGET_RETRY_LABEL } from './WidgetBoundary';
 
 let linking: TestLinking;
 let restore: () => void;
@@ -159,5 +160,25 @@ describe('hostile texts', () => {
     await waitFor(() => expect(linking.asked).toHaveLength(links.length));
     expect(linking.opened).toEqual([]);
     expect((window as unknown as { __ran?: boolean }).__ran).toBeUndefined();
+  });
+});
+
+describe('a text that cannot be drawn', () => {
+  it('gives a small notice in its place; the screen around it goes on, and a new text draws again', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const page = (html: unknown) => (
+      <div>
+        <span>School name</span>
+        <HtmlContent html={html as string} />
+      </div>
+    );
+    // A record where the text belongs, as a malformed answer gives it, with a length like a text's.
+    const view = render(page({ html: '<p>x</p>', length: 8 }));
+    expect(screen.getByRole('alert').textContent).toContain(WIDGET_FAILURE_TEXT);
+    expect(screen.getByRole('button', { name: WIDGET_RETRY_LABEL })).toBeTruthy();
+    expect(screen.getByText('School name')).toBeTruthy();
+    view.rerender(page('<p>Call us</p>'));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('Call us')).toBeTruthy();
   });
 });

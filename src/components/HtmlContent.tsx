@@ -6,6 +6,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 import { Linking } from '../platform/linking';
 import { defaultStyleOf, layoutHtml, type BlockBox, type Piece, type RunPart } from './htmlLayout';
 import { parseHtmlFragment } from './htmlTree';
+import { WidgetBoundary } from './WidgetBoundary';
 
 export { BLOCK_ELEMENTS, DEFAULT_STYLES, INLINE_ELEMENTS } from './htmlLayout';
 
@@ -73,12 +74,21 @@ function Box({ box, path, textStyle }: { box: BlockBox; path: string; textStyle:
   return <View>{box.children.map((child, index) => renderPiece(child, `${path}.${index}`, textStyle, false))}</View>;
 }
 
-export function HtmlContent({ html, style, containerStyle }: HtmlContentProps) {
+function HtmlPieces({ html, style, containerStyle }: HtmlContentProps) {
   const pieces = useMemo(() => layoutHtml(parseHtmlFragment(html)), [html]);
   return (
     <View style={[styles.column, containerStyle]}>
       {pieces.map((piece, index) => renderPiece(piece, String(index), style, false))}
     </View>
+  );
+}
+
+/** The school's text, drawn within the renderer's limits; should drawing it fail, a notice instead. */
+export function HtmlContent(props: HtmlContentProps) {
+  return (
+    <WidgetBoundary resetKey={props.html}>
+      <HtmlPieces {...props} />
+    </WidgetBoundary>
   );
 }
 

@@ -4,10 +4,11 @@ import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MapView, type MapHandle } from '../platform/mapView';
 import { mapSceneOf, type MapInputs } from './mapScene';
+import { WidgetBoundary } from './WidgetBoundary';
 
 export type MapProps = MapInputs;
 
-export function Map({ lat, lan, track, dataArray, title, image }: MapProps) {
+function MapScene({ lat, lan, track, dataArray, title, image }: MapProps) {
   // In the browser the host is the map's DOM element.
   const host = useRef<unknown>(null);
   const handle = useRef<MapHandle | null>(null);
@@ -43,6 +44,18 @@ export function Map({ lat, lan, track, dataArray, title, image }: MapProps) {
         }}
         style={styles.host}
       />
+    </View>
+  );
+}
+
+/** The map; should the map layer fail, a notice stands in its place until the inputs change. */
+export function Map(props: MapProps) {
+  const { lat, lan, track, dataArray } = props;
+  return (
+    <View style={styles.fill}>
+      <WidgetBoundary resetKey={`${lat},${lan},${track},${dataArray?.length}`}>
+        <MapScene {...props} />
+      </WidgetBoundary>
     </View>
   );
 }

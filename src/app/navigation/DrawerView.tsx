@@ -7,6 +7,7 @@ import { DRAWER_CLOSE, NavigationActions } from './actions';
 import { createNavigation } from './createNavigation';
 import { drawerRouteSpec } from './routes';
 import { SceneView } from './SceneView';
+import { MenuBoundary } from './ScreenFailure';
 import { drawerScreen, registryScreen } from './screenComponents';
 import { sceneStyles } from './sceneStyles';
 import type { NavigationDispatch, StackEntry } from './types';
@@ -44,7 +45,9 @@ export const DrawerView = memo(function DrawerView({ entry, dispatch }: DrawerVi
         style={[styles.panel, { width: Math.min(PANEL_MAX_WIDTH, width * 0.8) }, !open && sceneStyles.hidden]}
         aria-hidden={!open}
       >
-        <Sidebar navigation={menuNavigation} />
+        <MenuBoundary navigation={menuNavigation}>
+          <Sidebar navigation={menuNavigation} />
+        </MenuBoundary>
       </View>
     </View>
   );
