@@ -58,7 +58,7 @@ describe('holidays', () => {
     restartDayAt(new Date(YEAR - 1, 11, 10, 12)); // December of last year, which has no holidays
     await h.signIn('student.ria');
     // December answers late; by then January is shown and has answered.
-    h.standIn.setFault('GET', MONTH_PATH, { kind: 'delay', ms: 300 });
+    h.standIn.setFault('GET', MONTH_PATH, { kind: 'delay', ms: 1500 });
     renderScreen(h, HolidayCal, 'HolidayCal');
     await waitFor(() => expect(monthQueries()).toHaveLength(1));
     h.standIn.setFault('GET', MONTH_PATH, null);
@@ -67,7 +67,7 @@ describe('holidays', () => {
     const overview = () => store.getState().holidaysReducer.holidaysOverview;
     await waitFor(() => expect(overview().length).toBeGreaterThan(0));
     // December's empty answer lands in the store last, yet January's marks stay.
-    await waitFor(() => expect(overview()).toEqual([]));
+    await waitFor(() => expect(overview()).toEqual([]), { timeout: 3000 });
     expect(markOf(30, 'January')).toEqual(['holiday starts']);
 
     h.standIn.setFixture('GET', MONTH_PATH, { success: false, data: { message: 'No holidays today' } });

@@ -42,14 +42,14 @@ describe("the staff's week grids", () => {
     await waitFor(() => expect(picked('Select Employee')).toBe('Arun'));
     await firstRowCells();
     // Omar's week answers late; Lina is picked meanwhile and answers first.
-    h.standIn.setFault('GET', `${KIV}/timetable/emp/teacher.omar`, { kind: 'delay', ms: 300 });
+    h.standIn.setFault('GET', `${KIV}/timetable/emp/teacher.omar`, { kind: 'delay', ms: 1500 });
     pick('Select Employee', 'Omar');
     await waitFor(() => expect(h.requests('GET', '/timetable/emp/teacher.omar')).toHaveLength(1));
     pick('Select Employee', 'Lina');
     await waitFor(async () => expect((await firstRowCells()).join(' ')).toMatch(/ENG-VII-C/));
     const omar = () => store().timetableReducer.timeTableWeek;
     // Omar's answer lands in the store last, yet Lina's week stays.
-    await waitFor(() => expect(JSON.stringify(omar())).toMatch(/VIII/));
+    await waitFor(() => expect(JSON.stringify(omar())).toMatch(/VIII/), { timeout: 3000 });
     expect((await firstRowCells()).join(' ')).toMatch(/ENG-VII-C/);
     expect(picked('Select Employee')).toBe('Lina');
   });
