@@ -20,6 +20,7 @@ import {
   UserDetails,
   Wallpaper,
 } from '../components';
+import { DatePick } from '../components/DatePick';
 import { Map } from '../components/Map';
 import { Attendees } from '../components/taxonomy/Attendees';
 import { HomeworkTaxonomy, Taxonomy } from '../components/taxonomy/TreePicker';
@@ -107,7 +108,7 @@ export const ScreenIndex = {
   HallofFameDetails: makePlaceholder('HallofFameDetails'),
   Spinner,
   Panel,
-  DatePick: makePlaceholder('DatePick'),
+  DatePick,
   UserDetails,
   Gradient,
   ClassNotes: makePlaceholder('ClassNotes'),

@@ -20,3 +20,16 @@ export { storageAddress } from './storageAddress';
 export { UserDetails } from './UserDetails';
 export { UserDetailsStyles } from './UserDetailsStyles';
 export { Wallpaper } from './Wallpaper';
+export { ClassSectionPickers, type ClassSectionPickersProps } from './taxonomy/ClassSectionPickers';
+export {
+  useClassSectionPickers,
+  type ClassSectionOptions,
+  type ClassSectionPair,
+} from './taxonomy/useClassSectionPickers';
+export type { TaxonomyNode } from './taxonomy/taxonomyNodes';
+export type { TaxonomyPayload, TaxonomySelection } from './taxonomy/treeSelection';
+export { PagedScroll, type PagedScrollProps } from './pagedList/PagedScroll';
+export { SearchHeader, type SearchHeaderProps } from './pagedList/SearchHeader';
+export { SwipeDeleteRow, type SwipeDeleteRowProps } from './pagedList/SwipeDeleteRow';
+export { usePagedList, type PagedList, type PageSource } from './pagedList/usePagedList';
+export type { PageQuery } from './pagedList/pagedListRules';

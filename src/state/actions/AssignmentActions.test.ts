@@ -90,6 +90,14 @@ describe('requests sent and the slice filled', () => {
       check: (s) => expect([names(s.assignments), s.totalRecords]).toEqual([['Essay: my town'], 1]),
     },
     {
+      action: 'getAssignmentsEmployee: a cleared search sends an empty keyword',
+      user: 'teacher.arun',
+      make: () => getAssignmentsEmployee({ start: 0, keyword: '' }),
+      request: `GET ${KIV}/assignment`,
+      query: { start: '0', length: '15', keyword: '' },
+      check: (s) => expect(s.totalRecords).toBe(3),
+    },
+    {
       action: "getAssignmentsEmployee: staff's first page",
       user: 'teacher.arun',
       make: () => getAssignmentsEmployee({ start: 0 }),

@@ -37,9 +37,9 @@ export type AttachmentFile = { id: string; name: string };
 const SUBMITTED = 'Submitted';
 const NOT_SUBMITTED = 'Not Submitted';
 
+// A search sends its keyword also when it is empty (the field was cleared): "&keyword=".
 function pageQuery(page: PageQuery): string {
-  const keyword = page.keyword === '' ? undefined : page.keyword;
-  return query({ start: page.start, length: page.length ?? constants.SEARCH_COUNT, keyword });
+  return query({ start: page.start, length: page.length ?? constants.SEARCH_COUNT, keyword: page.keyword });
 }
 
 /** The address of a student's own record of a homework: its id, and the homework's id in the query. */

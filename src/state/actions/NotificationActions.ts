@@ -60,10 +60,10 @@ export function setMyNotifications(answer: NotificationAnswer): SetMyNotificatio
   return { type: types.SET_MY_NOTIFICATION_LIST, myNotifications: answer };
 }
 
-/** On Android a non-empty list gets the picker's prompt as its first entry. */
+/** On Android (and the web, which follows it) a non-empty list gets the picker's prompt as its first entry. */
 export function setNotificationTemplates(templates: unknown): SetNotificationTemplatesAction {
   const withPrompt =
-    Platform.OS === 'android' && Array.isArray(templates) && templates.length > 0
+    Platform.OS !== 'ios' && Array.isArray(templates) && templates.length > 0
       ? [{ ...TEMPLATE_PLACEHOLDER }, ...(templates as unknown[])]
       : templates;
   return { type: types.SET_NOTIFICATION_TEMPLATES, template: withPrompt };
@@ -110,8 +110,8 @@ export function getNotificationTemplates(): AppThunk<Promise<Outcome>> {
     loading: 'none',
     send: () => Api.get(URLs.NOTIFICATION_TEMPLATES_URL),
     onSuccess: (answer, dispatch) => {
-      // On Android a missing list is a fault of the answer; elsewhere it leaves no templates.
-      if (Platform.OS === 'android' && (answer.data === null || answer.data === undefined)) {
+      // On Android and the web a missing list is a fault of the answer; on iOS it leaves no templates.
+      if (Platform.OS !== 'ios' && (answer.data === null || answer.data === undefined)) {
         throw new Error('The template list is missing');
       }
       dispatch(setNotificationTemplates(answer.data));

@@ -267,6 +267,7 @@ describe('notifications', () => {
     ['android, two templates', 'android', 'two', ['1', 'tpl-1', 'tpl-2']],
     ['android, none', 'android', 'none', []],
     ['ios, two templates', 'ios', 'two', ['tpl-1', 'tpl-2']],
+    ['the web, two templates', 'web', 'two', ['1', 'tpl-1', 'tpl-2']],
   ])('templates on %s', async (_label, os, given, ids) => {
     await signIn('teacher.arun');
     platform.OS = os;
@@ -274,7 +275,7 @@ describe('notifications', () => {
     await h.run(getNotificationTemplates());
     const templates = state().notificationReducer.notificationTemplates;
     expect(templates.map((t) => t.template_id)).toEqual(ids);
-    if (os === 'android' && ids.length > 0) {
+    if (os !== 'ios' && ids.length > 0) {
       expect(templates[0]).toEqual({ template_id: '1', template_title: 'Select Template', template_message: ' ' });
     }
   });
@@ -282,6 +283,7 @@ describe('notifications', () => {
   it.each([
     ['android: no data found', 'android', [[undefined, 'No Data Found!']]],
     ['ios: no templates', 'ios', []],
+    ['the web: no data found', 'web', [[undefined, 'No Data Found!']]],
   ])('a template answer without a list, on %s', async (_label, os, toasts) => {
     await signIn('teacher.arun');
     platform.OS = os;
