@@ -52,10 +52,13 @@ function reactNativeLibraries(): Plugin {
       let required = 0;
       const imported = replaced
         .replace(/^const (\w+) = require\((['"])([^'"]+)\2\);?$/gm, 'import $1 from $2$3$2;')
-        .replace(/^const \{([^}]+)\} = require\((['"])([^'"]+)\2\);?$/gm, (_m, names: string, q: string, from: string) => {
-          required += 1;
-          return `import * as required${required} from ${q}${from}${q}; const {${names}} = required${required};`;
-        });
+        .replace(
+          /^const \{([^}]+)\} = require\((['"])([^'"]+)\2\);?$/gm,
+          (_m, names: string, q: string, from: string) => {
+            required += 1;
+            return `import * as required${required} from ${q}${from}${q}; const {${names}} = required${required};`;
+          },
+        );
       // Turned into plain JavaScript here, so the build and the test runner both take it.
       const out = await transformWithOxc(imported, `${id}x`, { lang: 'jsx', jsx: { runtime: 'automatic' } });
       return { code: out.code, map: null };
