@@ -74,8 +74,15 @@ describe('robustness in the browser', () => {
     await openFromDrawer(page, 'PROFILE');
     await expect.poll(() => hashOf(page), WAIT).toBe('#/Profile');
     await page.getByRole('alert').getByText(SCREEN_FAILURE_TEXT).waitFor(WAIT);
-    // The keyboard is on the way back.
-    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('Go back');
+    // The keyboard is on the way back; the second try is one Tab on, and Enter presses it.
+    const focused = () => page.evaluate(() => document.activeElement?.textContent);
+    expect(await focused()).toBe('Go back');
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('Try again');
+    await page.keyboard.press('Enter');
+    // The answer is still malformed: the screen fails again, and its notice takes the focus again.
+    await expect.poll(focused, WAIT).toBe('Go back');
+    await page.getByRole('alert').getByText(SCREEN_FAILURE_TEXT).waitFor(WAIT);
 
     await page.goBack();
     await expect.poll(() => hashOf(page), WAIT).toBe('#/Home');

@@ -144,6 +144,10 @@ describe('hostile texts', () => {
     ['5,000 nested bold runs', deep('<b>', '</b>')],
     ['5,000 nested links', deep('<a href="javascript:1">', '</a>')],
     ['1 MB of text', 'x'.repeat(1 << 20)],
+    [
+      'an address of 1 MB, shown as its plain content',
+      `Site: <a href="https://school.example/${'x'.repeat(1 << 20)}">Hi</a>`,
+    ],
     ['1 MB of tags', '<b>x</b><a href="javascript:1">y</a>'.repeat(30_000)],
   ])('%s: nothing runs, nothing bad opens, the text draws bounded', async (_label, html) => {
     const { container } = render(<HtmlContent html={html} />);

@@ -102,6 +102,11 @@ describe('limits', () => {
       [el('b', [text('1')]), el('b', [text('2')]), text('34')],
     ],
     [
+      'an attribute value past the text limit is left out whole',
+      '<a href="tel:1">x</a><a href="https://school.example/a-long-way">y</a>',
+      [el('a', [text('x')], [['href', 'tel:1']]), el('a', [text('y')])],
+    ],
+    [
       'text past the text limit is cut, with an end mark',
       'abcdef<b>ghijkl</b>mn',
       [text('abcdef'), el('b', [text(`ghij${CUT_MARK}`)])],

@@ -50,7 +50,8 @@ export const DROPPED_ELEMENTS: ReadonlySet<string> = new Set([
  * How much of a fragment is kept, so that no school text can stall or crash the screen drawing
  * it. Elements nested deeper than `depth` are not kept as elements: their texts join the deepest
  * kept element as plain text. Past `nodes` kept nodes the same holds for every further element.
- * Past `text` characters of kept text the rest is dropped, and an end mark shows that it was cut.
+ * Past `text` characters of kept text (attribute values included) the rest is dropped, and an end
+ * mark shows where a text was cut.
  */
 export interface HtmlLimits {
   readonly depth: number;
@@ -130,9 +131,17 @@ export function parseHtmlFragment(html: string, limits: HtmlLimits = HTML_LIMITS
       onopentag(name) {
         const parent = top();
         const dropped = parent.dropped || DROPPED_ELEMENTS.has(name);
-        const attributes = pendingAttributes.filter(([attribute]) => !isEventAttribute(attribute));
-        pendingAttributes = [];
         const kept = !dropped && !parent.keeper && depth < limits.depth && nodes < limits.nodes;
+        // Attribute values count as text (an anchor shows its address); one that no longer fits is
+        // left out whole, as a cut address would lead elsewhere.
+        const attributes = kept
+          ? pendingAttributes.filter(([attribute, value]) => {
+              if (isEventAttribute(attribute) || value.length > textLeft) return false;
+              textLeft -= value.length;
+              return true;
+            })
+          : [];
+        pendingAttributes = [];
         if (kept) {
           depth += 1;
           nodes += 1;

@@ -127,6 +127,18 @@ describe('a screen that throws while drawing', () => {
     dispatch(A.navigate('DrawerClose'));
     expect(backButton.press()).toBe(false);
   });
+
+  it('the gate has nothing behind it: a second try only, and Back keeps the root rule', () => {
+    const { Broken, state } = throwingScreen('Gate drawn');
+    replaceScreen('Authentication', Broken);
+    const { backButton } = renderRoot();
+    expect(shownText(SCREEN_FAILURE_TEXT)).toBe(true);
+    expect(screen.queryByRole('button', { name: GO_BACK_LABEL })).toBeNull();
+    expect(backButton.press()).toBe(false);
+    state.healed = true;
+    fireEvent.click(shownButton(TRY_AGAIN_LABEL)!);
+    expect(shownText('Gate drawn')).toBe(true);
+  });
 });
 
 describe('the drawer menu throwing', () => {

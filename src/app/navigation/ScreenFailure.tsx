@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { useBackGoesBack } from '../../components/useBackGoesBack';
 import { ErrorBoundary, FailureNotice, type NoticeAction } from '../../kit/ErrorBoundary';
-import { INITIAL_DRAWER_ROUTE } from './routes';
+import { INITIAL_DRAWER_ROUTE, INITIAL_STACK_ROUTE } from './routes';
 import type { NavigationProp } from './types';
 
 export const SCREEN_FAILURE_TEXT = 'This screen could not be shown.';
@@ -18,15 +18,9 @@ interface ScreenFailureProps {
   retry: () => void;
 }
 
-function ScreenNotice({ way, retry }: { way: NoticeAction; retry: () => void }) {
-  return (
-    <FailureNotice
-      message={SCREEN_FAILURE_TEXT}
-      actions={[way, { label: TRY_AGAIN_LABEL, onPress: retry }]}
-      takeFocus
-      fill
-    />
-  );
+function ScreenNotice({ way, retry }: { way?: NoticeAction; retry: () => void }) {
+  const again = { label: TRY_AGAIN_LABEL, onPress: retry };
+  return <FailureNotice message={SCREEN_FAILURE_TEXT} actions={way ? [way, again] : [again]} takeFocus fill />;
 }
 
 /** A screen's notice: back one step (the back button too, while it is shown), or try again. */
@@ -43,6 +37,16 @@ function HomeFailure({ navigation, retry }: ScreenFailureProps) {
   return <ScreenNotice way={{ label: OPEN_MENU_LABEL, onPress: () => navigation.openDrawer() }} retry={retry} />;
 }
 
+/** The gate is the root of the stack: a second try only, and Back keeps the root's rule. */
+function GateFailure({ retry }: ScreenFailureProps) {
+  return <ScreenNotice retry={retry} />;
+}
+
+const FAILURE_BY_ROUTE: Readonly<Record<string, (props: ScreenFailureProps) => ReactNode>> = {
+  [INITIAL_DRAWER_ROUTE]: HomeFailure,
+  [INITIAL_STACK_ROUTE]: GateFailure,
+};
+
 export interface ScreenBoundaryProps {
   navigation: NavigationProp;
   children: ReactNode;
@@ -50,7 +54,7 @@ export interface ScreenBoundaryProps {
 
 /** Catches what the screen inside throws; a new record of the screen's route draws it again. */
 export function ScreenBoundary({ navigation, children }: ScreenBoundaryProps) {
-  const Failure = navigation.state.routeName === INITIAL_DRAWER_ROUTE ? HomeFailure : BackableFailure;
+  const Failure = FAILURE_BY_ROUTE[navigation.state.routeName] ?? BackableFailure;
   return (
     <ErrorBoundary resetKey={navigation.state} fallback={(retry) => <Failure navigation={navigation} retry={retry} />}>
       {children}
