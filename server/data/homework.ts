@@ -37,6 +37,8 @@ export interface HomeworkSample {
   published: boolean;
   /** The sections it is set for. */
   sectionIds: string[];
+  /** The students it was sent to, when the writer chose them; otherwise every student of its sections. */
+  students?: string[];
   /** User name of the staff member who set it. */
   owner: string;
   attachments: FileSample[];
@@ -123,7 +125,8 @@ function sample(
     sectionIds,
     owner,
     attachments: [],
-    updatedDate: dayjs().subtract(1, 'day').toISOString(),
+    // Set yesterday; a later due date was set a little later, so the newest comes first.
+    updatedDate: dayjs().subtract(1, 'day').add(days, 'minute').toISOString(),
     updatedUserName: owner,
     extra: {},
   };
@@ -136,17 +139,80 @@ function createHomework(data: SampleData): HomeworkState {
     sample('hw-essay', 'Essay: my town', 'English', 5, ['sec-7a', 'sec-8a'], 'admin.meera'),
     sample('hw-algebra', 'Algebra practice', 'Mathematics', 3, ['sec-7b'], 'teacher.arun', false),
   ];
-  const state: HomeworkState = { homework, logs: [] };
-  for (const item of homework) if (item.published) addLogs(state, item, data);
+  const long = classSixHomework();
+  const state: HomeworkState = { homework: [...homework, ...long], logs: [] };
+  for (const item of state.homework) if (item.published) addLogs(state, item, data);
   // One student has already handed one in.
   const done = state.logs.find((log) => log.userName === 'kid.tom' && log.assignmentId === 'hw-cells');
   if (done) Object.assign(done, { isRead: true, submitted: true });
+  // In class VI each student has read and handed in a different part of the list.
+  long.forEach((item, index) => {
+    for (const log of state.logs.filter((l) => l.assignmentId === item.id)) {
+      const turn = Number(log.userName.length) + index;
+      log.isRead = turn % 3 !== 0;
+      log.submitted = log.isRead && turn % 4 === 0;
+    }
+  });
   return state;
+}
+
+const CLASS_SIX_TOPICS: Record<string, string[]> = {
+  English: ['Spelling list', 'Story writing', 'Poem recital', 'Letter to a friend'],
+  Mathematics: ['Times tables', 'Word problems', 'Measuring angles', 'Fractions review'],
+  Geography: ['Map of rivers', 'Weather diary', 'Rivers and hills', 'Our district'],
+  Science: ['Seed growing log', 'States of matter', 'Food chains', 'Magnets at home'],
+};
+const CLASS_SIX_SUBJECTS = ['English', 'Mathematics', 'Geography', 'Science'];
+const CLASS_SIX_FILES: FileSample[][] = [
+  [{ id: 'assembly-hall.png', name: 'Hall.png' }],
+  [{ id: 'science-fair.JPG', name: 'Model.JPG' }],
+  [],
+  [
+    { id: 'annual-day.pdf', name: 'Programme.pdf' },
+    { id: 'reading-list', name: 'Reading list' },
+  ],
+  [],
+  [{ id: 'sports-day.jpg', name: 'Race.jpg' }],
+];
+
+/**
+ * More than two pages of homework that one teacher set for both sections of class VI, in four
+ * subjects: due from three weeks ahead to three weeks ago, a few for one section only, a few still
+ * drafts, some with files of several kinds; the newest first.
+ */
+function classSixHomework(): HomeworkSample[] {
+  return Array.from({ length: 46 }, (_, index) => {
+    const subject = CLASS_SIX_SUBJECTS[index % CLASS_SIX_SUBJECTS.length];
+    const topic = CLASS_SIX_TOPICS[subject][Math.floor(index / CLASS_SIX_SUBJECTS.length) % 4];
+    const sectionIds = index % 5 === 4 ? ['sec-6b'] : index % 9 === 8 ? ['sec-6a'] : ['sec-6a', 'sec-6b'];
+    const item = sample(
+      `hw-6-${index + 1}`,
+      `${topic} ${Math.floor(index / 16) + 1}`,
+      subject,
+      21 - index,
+      sectionIds,
+      'teacher.lina',
+      index % 8 !== 5,
+    );
+    const type = HOMEWORK_TYPES[index % HOMEWORK_TYPES.length];
+    return {
+      ...item,
+      // Every seventh one is for two subjects.
+      subjects:
+        index % 7 === 0
+          ? [SUBJECTS[subject], SUBJECTS[subject === 'English' ? 'Geography' : 'English']]
+          : item.subjects,
+      assignmentTypeId: type.id,
+      assignmentTypeName: type.name,
+      attachments: CLASS_SIX_FILES[index % CLASS_SIX_FILES.length].map((file) => ({ ...file })),
+      updatedDate: dayjs().subtract(2, 'day').subtract(index, 'hour').toISOString(),
+    };
+  });
 }
 
 /** Gives every active student of the homework's sections their record of it. */
 export function addLogs(state: HomeworkState, item: HomeworkSample, data: SampleData): void {
-  for (const student of studentsOf(item.sectionIds, data)) {
+  for (const student of recipientsOf(item, data)) {
     const userName = student.person.userName;
     if (state.logs.some((log) => log.assignmentId === item.id && log.userName === userName)) continue;
     state.logs.push({
@@ -158,6 +224,13 @@ export function addLogs(state: HomeworkState, item: HomeworkSample, data: Sample
       hidden: false,
     });
   }
+}
+
+/** The students a homework is for. */
+export function recipientsOf(item: HomeworkSample, data: SampleData): AccountState[] {
+  const chosen = item.students;
+  const inSections = studentsOf(item.sectionIds, data);
+  return chosen ? inSections.filter((a) => chosen.includes(a.person.userName)) : inSections;
 }
 
 export function studentsOf(sectionIds: readonly string[], data: SampleData): AccountState[] {
@@ -226,9 +299,10 @@ export function matches(item: HomeworkSample, keyword: string | undefined): bool
   return text === '' || `${item.assignmentName} ${item.assignmentDesc}`.toLowerCase().includes(text);
 }
 
-/** Latest due date first. */
-export function byDueDate(a: HomeworkSample, b: HomeworkSample): number {
-  return (dueDay(b.dueDate)?.valueOf() ?? 0) - (dueDay(a.dueDate)?.valueOf() ?? 0);
+/** The most recently written first; of two written at once, the later due date first. */
+export function byRecent(a: HomeworkSample, b: HomeworkSample): number {
+  const written = Date.parse(b.updatedDate) - Date.parse(a.updatedDate);
+  return written !== 0 ? written : (dueDay(b.dueDate)?.valueOf() ?? 0) - (dueDay(a.dueDate)?.valueOf() ?? 0);
 }
 
 /** Groups the items by due day, for one week of the year (weeks begin on Sunday), in day order. */

@@ -79,6 +79,7 @@ function teacher(
   lastName: string,
   sectionIds: string[],
   subjects: string[],
+  extra: Partial<PersonSample> = {},
 ): PersonSample {
   return {
     id,
@@ -94,6 +95,7 @@ function teacher(
     subjects,
     permissions: STAFF_RIGHTS,
     schoolManagement: true,
+    ...extra,
   };
 }
 
@@ -208,8 +210,13 @@ export const PEOPLE: readonly PersonSample[] = [
     schoolManagement: false,
     note: 'study content only',
   }),
-  teacher('u-2002', 'teacher.lina', 'Lina', 'Das', ['sec-7c', 'sec-8b', 'sec-6a'], ['English']),
-  teacher('u-2003', 'teacher.omar', 'Omar', 'Farooq', ['sec-8a', 'sec-6b'], ['Science', 'Geography']),
+  teacher('u-2002', 'teacher.lina', 'Lina', 'Das', ['sec-6a', 'sec-6b', 'sec-7c'], ['English', 'Geography'], {
+    note: 'sets the long homework list of class VI',
+  }),
+  teacher('u-2003', 'teacher.omar', 'Omar', 'Farooq', ['sec-8a', 'sec-8b'], ['Science'], {
+    permissions: STAFF_RIGHTS.filter((right) => right !== 'create_assignments_manage'),
+    note: 'may not set homework',
+  }),
   // Classmates that fill the other sections, so that every class has several sections of students.
   student('u-1101', 'student.anna', 'Anna', 'Thomas', 'sec-7c'),
   student('u-1102', 'student.joanne', 'JOANNE', 'Dsouza', 'sec-7c'),

@@ -9,13 +9,13 @@ import { ok, refused } from '../answers';
 import {
   HOMEWORK_TYPES,
   addLogs,
-  byDueDate,
+  byRecent,
   dueDay,
   homeworkOf,
   matches,
   staffItem,
   studentItem,
-  studentsOf,
+  recipientsOf,
   subjectsOf,
   weekGroups,
   NOT_SUBMITTED,
@@ -28,6 +28,7 @@ import type { AccountState } from '../data/users';
 import {
   COMMON_MESSAGES,
   bodyOf,
+  hasRight,
   isStaff,
   isStudent,
   signedInAccount,
@@ -84,6 +85,8 @@ export const homeworkRoutes = signedInRoutes(async (app, { context }) => {
   const state = () => homeworkOf(context.data);
   const schoolId = () => context.data.school.id;
   const find = (id: string) => state().homework.find((item) => item.id === id);
+  /** Setting, changing and deleting homework needs the homework right (its "All" form: any homework). */
+  const maySetHomework = (account: AccountState) => hasRight(account.person, constants.CREATE_ASSIGNMENTS_MANAGE);
   const mayManage = (account: AccountState, item: HomeworkSample) =>
     account.person.role === 'SchoolAdmin' || item.owner === account.person.userName;
 
@@ -121,7 +124,7 @@ export const homeworkRoutes = signedInRoutes(async (app, { context }) => {
       if (!range) return refused(HOMEWORK_MESSAGES.badPage);
       const entries = studentEntries(account)
         .filter(({ item }) => matches(item, request.query.keyword))
-        .sort((a, b) => byDueDate(a.item, b.item));
+        .sort((a, b) => byRecent(a.item, b.item));
       const shown = entries.slice(range.start, range.start + range.length);
       return ok({
         list: { data: shown.map(({ item, log }) => studentItem(item, log, schoolId())), recordsTotal: entries.length },
@@ -156,7 +159,7 @@ export const homeworkRoutes = signedInRoutes(async (app, { context }) => {
     if (!range) return refused(HOMEWORK_MESSAGES.badPage);
     const items = state()
       .homework.filter((item) => mayManage(account, item) && matches(item, request.query.keyword))
-      .sort(byDueDate);
+      .sort(byRecent);
     const shown = items.slice(range.start, range.start + range.length);
     return {
       success: true,
@@ -199,7 +202,7 @@ export const homeworkRoutes = signedInRoutes(async (app, { context }) => {
     if (!item || !mayManage(account, item)) return refused(HOMEWORK_MESSAGES.noHomework);
     const logs = state().logs.filter((log) => log.assignmentId === item.id);
     return ok(
-      studentsOf(item.sectionIds, context.data).map((student) => {
+      recipientsOf(item, context.data).map((student) => {
         const own = student.person.classes[0];
         const log = logs.find((l) => l.userName === student.person.userName);
         return {
@@ -245,8 +248,15 @@ export const homeworkRoutes = signedInRoutes(async (app, { context }) => {
     },
   );
 
-  /** The homework a write body describes, or the reason it is refused. */
-  function fromBody(account: AccountState, body: Body): Omit<HomeworkSample, 'id' | 'owner'> | string {
+  /**
+   * The homework a write body describes, or the reason it is refused. Its files are the writer's own
+   * uploads or files the edited homework already has.
+   */
+  function fromBody(
+    account: AccountState,
+    body: Body,
+    current?: HomeworkSample,
+  ): Omit<HomeworkSample, 'id' | 'owner'> | string {
     const name = textOf(body.assignmentName)?.trim();
     if (!name) return HOMEWORK_MESSAGES.nameRequired;
     const subjects: SubjectSample[] = records(body.subjects)
@@ -259,21 +269,23 @@ export const homeworkRoutes = signedInRoutes(async (app, { context }) => {
     const allowed =
       account.person.role === 'SchoolAdmin' ? null : new Set(account.person.classes.map((c) => c.section_id));
     const chosen = new Set(records(body.users).map((u) => u.userName));
-    const sectionIds = [
-      ...new Set(
-        [...context.data.accounts.values()]
-          .filter((a) => a.person.role === 'Student' && chosen.has(a.person.userName))
-          .map((a) => a.person.classes[0]?.section_id ?? '')
-          .filter((id) => id !== '' && (!allowed || allowed.has(id))),
-      ),
-    ];
-    if (sectionIds.length === 0) return HOMEWORK_MESSAGES.noStudents;
+    const students = [...context.data.accounts.values()].filter(
+      (a) =>
+        a.person.role === 'Student' &&
+        !a.person.deactivated &&
+        chosen.has(a.person.userName) &&
+        (!allowed || allowed.has(a.person.classes[0]?.section_id ?? '')),
+    );
+    const sectionIds = [...new Set(students.map((a) => a.person.classes[0]?.section_id ?? ''))];
+    if (students.length === 0) return HOMEWORK_MESSAGES.noStudents;
     const attachments: FileSample[] = [];
     for (const file of records(body.attachments)) {
       const key = typeof file.id === 'string' ? file.id : '';
+      const kept = current?.attachments.find((f) => f.id === key);
       const stored = context.data.uploads.get(key);
-      if (!stored || stored.owner !== account.person.userName) return HOMEWORK_MESSAGES.unknownFile;
-      attachments.push({ id: key, name: typeof file.name === 'string' ? file.name : stored.originalname });
+      if (!kept && (!stored || stored.owner !== account.person.userName)) return HOMEWORK_MESSAGES.unknownFile;
+      const name = typeof file.name === 'string' ? file.name : (kept?.name ?? stored?.originalname ?? key);
+      attachments.push({ id: key, name });
     }
     const type = HOMEWORK_TYPES.find((t) => t.id === body.assignmentTypeId) ?? HOMEWORK_TYPES[0];
     return {
@@ -285,6 +297,7 @@ export const homeworkRoutes = signedInRoutes(async (app, { context }) => {
       dueDate,
       published: body.status === true,
       sectionIds,
+      students: students.map((a) => a.person.userName),
       attachments,
       updatedDate: new Date().toISOString(),
       updatedUserName: account.person.userName,
@@ -295,6 +308,7 @@ export const homeworkRoutes = signedInRoutes(async (app, { context }) => {
   app.post(`${KIV}/assignment/`, async (request) => {
     const account = signedInAccount(context, request);
     if (!isStaff(account)) return refused(HOMEWORK_MESSAGES.staffOnly);
+    if (!maySetHomework(account)) return refused(HOMEWORK_MESSAGES.noRight);
     if (request.headers.id !== constants.CREATE_ASSIGNMENT) return refused(HOMEWORK_MESSAGES.wrongFeature);
     const body = bodyOf(request);
     const written = fromBody(account, body);
@@ -311,11 +325,12 @@ export const homeworkRoutes = signedInRoutes(async (app, { context }) => {
   app.put<{ Params: { id: string } }>(`${KIV}/assignment/:id`, async (request) => {
     const account = signedInAccount(context, request);
     if (!isStaff(account)) return refused(HOMEWORK_MESSAGES.staffOnly);
+    if (!maySetHomework(account)) return refused(HOMEWORK_MESSAGES.noRight);
     if (request.headers.id !== constants.CREATE_ASSIGNMENT) return refused(HOMEWORK_MESSAGES.wrongFeature);
     const item = find(request.params.id);
     if (!item || !mayManage(account, item)) return refused(HOMEWORK_MESSAGES.noHomework);
     if (item.published) return refused(HOMEWORK_MESSAGES.notDraft);
-    const written = fromBody(account, bodyOf(request));
+    const written = fromBody(account, bodyOf(request), item);
     if (typeof written === 'string') return refused(written);
     Object.assign(item, written);
     if (item.published) addLogs(state(), item, context.data);
@@ -329,6 +344,7 @@ export const homeworkRoutes = signedInRoutes(async (app, { context }) => {
   app.delete<{ Params: { id: string } }>(`${KIV}/assignment/:id`, async (request) => {
     const account = signedInAccount(context, request);
     if (!isStaff(account)) return refused(HOMEWORK_MESSAGES.staffOnly);
+    if (!maySetHomework(account)) return refused(HOMEWORK_MESSAGES.noRight);
     const item = find(request.params.id);
     if (!item || !mayManage(account, item)) return refused(HOMEWORK_MESSAGES.noHomework);
     if (item.published) return refused(HOMEWORK_MESSAGES.published);

@@ -40,8 +40,8 @@ describe('class trees', () => {
 
   it.each([
     ['teacher.arun', ['VII: A B']],
-    ['teacher.lina', ['VII: C', 'VIII: B', 'VI: A']],
-    ['teacher.omar', ['VIII: A', 'VI: B']],
+    ['teacher.lina', ['VII: C', 'VI: A B']],
+    ['teacher.omar', ['VIII: A B']],
     ['admin.meera', ['VII: A B C', 'VIII: A B', 'VI: A B']],
   ])('the permitted tree of %s holds the sections they may work with', async (user, expected) => {
     const answer = await call(user, 'GET', '/taxanomy/emp/classes/3');
