@@ -9,7 +9,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationActions } from '../../app/navigation/actions';
 import { createNavigation } from '../../app/navigation/createNavigation';
 import type { NavigationProp, NavState } from '../../app/navigation/types';
-import { constants } from '../../core/constants';
+import { twoClassDraft } from '../../screens/testing/treeFixtures';
 import { store, type RootState } from '../../state/store';
 import { standInStore } from '../../test/standInHarness';
 import { Attendees } from './Attendees';
@@ -110,43 +110,13 @@ describe('Taxonomy', () => {
 describe('HomeworkTaxonomy', () => {
   it('shows a draft\'s saved tree and refuses two classes with "Cannot select multiple classes"', async () => {
     await h.signIn('admin.meera');
-    const saved = [
-      {
-        category_id: constants.ALL_CLASSES,
-        parent_id: '',
-        id: constants.ALL_CLASSES,
-        label: 'Saved classes',
-        children: [
-          {
-            category_id: 'cat-class-7',
-            parent_id: constants.ALL_CLASSES,
-            id: 'class-7',
-            label: 'VII',
-            expanded: true,
-            children: [
-              { category_id: 'cat-sec-7a', parent_id: 'cat-class-7', id: 'sec-7a', label: 'A', selected: true },
-            ],
-          },
-          {
-            category_id: 'cat-class-8',
-            parent_id: constants.ALL_CLASSES,
-            id: 'class-8',
-            label: 'VIII',
-            expanded: true,
-            children: [
-              { category_id: 'cat-sec-8a', parent_id: 'cat-class-8', id: 'sec-8a', label: 'A', selected: true },
-            ],
-          },
-        ],
-      },
-    ];
     const taxonomyJSON = vi.fn();
     open('HomeworkTaxonomy', HomeworkTaxonomy, {
       taxonomyJSON,
       maintainSelection: false,
       showEmployee: false,
       singleSelection: true,
-      draft: { notifiedCategories: JSON.stringify(saved) },
+      draft: twoClassDraft(),
     });
     expect(screen.getByText('Saved classes')).toBeTruthy();
     await waitFor(() => expect(store.getState().taxanomyReducer.classes).toHaveLength(1));
