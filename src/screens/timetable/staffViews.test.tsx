@@ -46,11 +46,12 @@ describe("the staff's week grids", () => {
     pick('Select Employee', 'Omar');
     await waitFor(() => expect(h.requests('GET', '/timetable/emp/teacher.omar')).toHaveLength(1));
     pick('Select Employee', 'Lina');
-    await waitFor(async () => expect((await firstRowCells()).join(' ')).toMatch(/ENG-VII-C/));
+    // Lina teaches English only, Omar science and geography.
+    await waitFor(async () => expect((await firstRowCells()).join(' ')).toMatch(/^(?!.*(MATH|SCI|GEO)).*ENG/));
     const omar = () => store().timetableReducer.timeTableWeek;
     // Omar's answer lands in the store last, yet Lina's week stays.
-    await waitFor(() => expect(JSON.stringify(omar())).toMatch(/VIII/), { timeout: 3000 });
-    expect((await firstRowCells()).join(' ')).toMatch(/ENG-VII-C/);
+    await waitFor(() => expect(JSON.stringify(omar())).toMatch(/"(SCI|GEO)"/), { timeout: 3000 });
+    expect((await firstRowCells()).join(' ')).toMatch(/^(?!.*(MATH|SCI|GEO)).*ENG/);
     expect(picked('Select Employee')).toBe('Lina');
   });
 
