@@ -42,7 +42,7 @@ describe('holidays', () => {
     await waitFor(() => expect(markOf(30, 'January')).toEqual(['holiday starts']));
     expect(monthQueries()).toEqual([{ monthNo: '0', year: String(YEAR) }]);
     expect(markOf(31, 'January')).toEqual(['holiday']);
-    expect(markOf(26, 'January')).toEqual(['holiday']);
+    expect(markOf(1, 'January')).toEqual(['holiday']);
 
     fireEvent.click(screen.getByRole('button', { name: 'Next month' }));
     await screen.findByRole('heading', { name: `February ${YEAR}` });
@@ -55,26 +55,26 @@ describe('holidays', () => {
   });
 
   it("a month's answer that arrives after another month is shown is dropped; a failed month shows no marks", async () => {
-    restartDayAt(new Date(YEAR - 1, 11, 10, 12)); // December of last year, which has no holidays
+    restartDayAt(new Date(YEAR, 2, 20, 12)); // March
     await h.signIn('student.ria');
-    // December answers late; by then January is shown and has answered.
+    // March answers late; by then April is shown and has answered.
     h.standIn.setFault('GET', MONTH_PATH, { kind: 'delay', ms: 1500 });
     renderScreen(h, HolidayCal, 'HolidayCal');
     await waitFor(() => expect(monthQueries()).toHaveLength(1));
     h.standIn.setFault('GET', MONTH_PATH, null);
     fireEvent.click(screen.getByRole('button', { name: 'Next month' }));
-    await waitFor(() => expect(markOf(30, 'January')).toEqual(['holiday starts']));
-    const overview = () => store.getState().holidaysReducer.holidaysOverview;
-    await waitFor(() => expect(overview().length).toBeGreaterThan(0));
-    // December's empty answer lands in the store last, yet January's marks stay.
-    await waitFor(() => expect(overview()).toEqual([]), { timeout: 3000 });
-    expect(markOf(30, 'January')).toEqual(['holiday starts']);
+    await waitFor(() => expect(markOf(6, 'April')).toEqual(['holiday starts']));
+    const headings = () => store.getState().holidaysReducer.holidaysOverview.map((g) => Object.keys(g)[0]);
+    // March's answer lands in the store last, yet April's marks stay.
+    await waitFor(() => expect(headings()).toEqual([`March ${YEAR}`]), { timeout: 3000 });
+    expect(markOf(6, 'April')).toEqual(['holiday starts']);
+    expect(markOf(10, 'April')).toEqual(['holiday ends']);
 
     h.standIn.setFixture('GET', MONTH_PATH, { success: false, data: { message: 'No holidays today' } });
     fireEvent.click(screen.getByRole('button', { name: 'Next month' }));
-    await screen.findByRole('heading', { name: `February ${YEAR}` });
+    await screen.findByRole('heading', { name: `May ${YEAR}` });
     await waitFor(() => expect(h.toastTexts()).toContain('No holidays today'));
-    // Neither February's days nor January's shown beside them carry marks.
+    // May has a holiday, but its answer failed: no day carries a mark.
     expect(screen.queryAllByLabelText(/holiday/)).toEqual([]);
   });
 });
