@@ -4,20 +4,26 @@ import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { ScreenIndex } from '../../app/ScreenIndex';
 import type { NavigationProp } from '../../app/navigation/types';
-import type { JsonRecord } from '../../state/records';
+import type { ShownPeriod } from './dayPeriods';
 import { TimetableStyles as styles } from './TimetableStyles';
 
-export interface DayViewProps {
+export interface DayViewProps<T extends ShownPeriod> {
   navigation: NavigationProp;
   /** The weekday's English name. */
   heading: string;
-  periods: readonly JsonRecord[];
-  renderPeriod: (period: JsonRecord, index: number) => ReactNode;
+  periods: readonly T[];
+  renderPeriod: (period: T, index: number) => ReactNode;
   /** The user band above the heading. */
   withUser?: boolean;
 }
 
-export function DayView({ navigation, heading, periods, renderPeriod, withUser = true }: DayViewProps) {
+export function DayView<T extends ShownPeriod>({
+  navigation,
+  heading,
+  periods,
+  renderPeriod,
+  withUser = true,
+}: DayViewProps<T>) {
   const { UserDetails, EmptyData } = ScreenIndex;
   return (
     <View style={{ flex: 1 }}>

@@ -8,15 +8,15 @@ import type { ScreenProps } from '../../app/navigation/types';
 import type { PickerValue } from '../../kit';
 import { Icon } from '../../kit';
 import { useLatestRequest } from '../../components/useLatestRequest';
-import { selectClaims, selectTimetable } from '../../state/selectors/timetableSelectors';
+import { selectClaims, selectTimetable } from '../../state/selectors';
 import { staffList } from '../../state/actions/timetableLogic';
 import { ActionCreators } from '../../state/StoreBindings';
 import type { AppDispatch } from '../../state/store';
-import { employeeEntries, ownEntries, recordsOf } from './pickerEntries';
+import { employeeEntries, ownEntries } from './pickerEntries';
 import { TimetableStyles as styles } from './TimetableStyles';
 import { buildWeekGrid } from './weekGrid';
 import { WeekGrid } from './WeekGrid';
-import type { JsonRecord } from '../../state/records';
+import type { WeekPeriod } from '../../state/records';
 
 export function Employee(_props: ScreenProps) {
   const { EmptyData } = ScreenIndex;
@@ -24,7 +24,7 @@ export function Employee(_props: ScreenProps) {
   const { employees } = useSelector(selectTimetable);
   const claims = useSelector(selectClaims);
   const [value, setValue] = useState<PickerValue>('');
-  const [week, setWeek] = useState<JsonRecord[]>([]);
+  const [week, setWeek] = useState<WeekPeriod[]>([]);
   const latest = useLatestRequest();
   const rows = useMemo(() => buildWeekGrid(week, 'employee'), [week]);
   const items = useMemo(() => employeeEntries(employees), [employees]);
@@ -33,13 +33,13 @@ export function Employee(_props: ScreenProps) {
     latest.run(
       () => dispatch(ActionCreators.getEmployeeTimeTableWeek(String(userName ?? ''))),
       // A failed load shows no week rather than the week of the employee picked before.
-      (outcome) => setWeek(outcome.ok ? recordsOf(outcome.data) : []),
+      (outcome) => setWeek(outcome.ok ? outcome.data : []),
     );
 
   useEffect(() => {
     void dispatch(ActionCreators.getEmployees()).then((outcome) => {
       if (!outcome.ok) return;
-      for (const own of ownEntries(staffList(recordsOf(outcome.data)), claims.user_name)) {
+      for (const own of ownEntries(staffList(outcome.data), claims.user_name)) {
         setValue(String(own.short_name));
         load(own.user_name);
       }

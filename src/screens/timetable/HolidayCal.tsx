@@ -9,12 +9,11 @@ import { ScreenIndex } from '../../app/ScreenIndex';
 import type { ScreenProps } from '../../app/navigation/types';
 import { startDay } from '../../core/startDay';
 import { useLatestRequest } from '../../components/useLatestRequest';
-import type { JsonRecord } from '../../state/records';
+import type { HolidayGroup } from '../../state/records';
 import { ActionCreators } from '../../state/StoreBindings';
 import type { AppDispatch } from '../../state/store';
 import { HOLIDAY_CALENDAR_THEME, HolidayCalStyles as styles } from './HolidayCalStyles';
 import { holidayMarks, withHolidayLabels } from './holidayMarks';
-import { recordsOf } from './pickerEntries';
 
 interface Month {
   /** 0 for January. */
@@ -31,7 +30,7 @@ export function HolidayCal({ navigation }: ScreenProps) {
   // The start day's own month, on the local calendar, so the first month asked is the one shown.
   const [first] = useState<Month>(() => ({ month: startDay().month, year: startDay().year }));
   const [shown, setShown] = useState<Month>(first);
-  const [groups, setGroups] = useState<JsonRecord[]>([]);
+  const [groups, setGroups] = useState<HolidayGroup[]>([]);
   const marks = useMemo(() => withHolidayLabels(holidayMarks(groups)), [groups]);
 
   useEffect(() => {
@@ -39,7 +38,7 @@ export function HolidayCal({ navigation }: ScreenProps) {
     // rather than another month's.
     latest.run(
       () => dispatch(ActionCreators.getHolidaysOverview(shown.month, shown.year)),
-      (outcome) => setGroups(outcome.ok ? recordsOf(outcome.data) : []),
+      (outcome) => setGroups(outcome.ok ? outcome.data : []),
     );
   }, [dispatch, latest, shown]);
 

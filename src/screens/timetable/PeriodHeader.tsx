@@ -3,12 +3,12 @@
 import { Pressable, Text, View } from 'react-native';
 import { Gradient } from '../../components/Gradient';
 import { Icon } from '../../kit';
-import type { JsonRecord } from '../../state/records';
+import type { ShownPeriod } from './dayPeriods';
 import { clockOf, subjectNames, teacherNames } from './dayPeriods';
 import { TimetableStyles as styles } from './TimetableStyles';
 
 export interface PeriodHeaderProps {
-  period: JsonRecord;
+  period: ShownPeriod;
   /** Show the class and section taught under the subjects (the teacher's own periods). */
   withClass?: boolean;
   /** The number of note files beside the paper clip; no clip when null. */

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ScreenIndex } from '../../app/ScreenIndex';
 import type { ScreenProps } from '../../app/navigation/types';
 import { startDay } from '../../core/startDay';
-import { selectSchoolFolder, selectTimetable } from '../../state/selectors/timetableSelectors';
+import { selectSchoolFolder, selectTimetable } from '../../state/selectors';
 import { ActionCreators } from '../../state/StoreBindings';
 import type { AppDispatch } from '../../state/store';
 import { DayView } from './DayView';

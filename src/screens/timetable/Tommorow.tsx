@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenProps } from '../../app/navigation/types';
 import { startDay } from '../../core/startDay';
-import { selectTimetable } from '../../state/selectors/timetableSelectors';
+import { selectTimetable } from '../../state/selectors';
 import { ActionCreators } from '../../state/StoreBindings';
 import type { AppDispatch } from '../../state/store';
 import { DayView } from './DayView';

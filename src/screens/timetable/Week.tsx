@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ScreenIndex } from '../../app/ScreenIndex';
 import type { ScreenProps } from '../../app/navigation/types';
-import { selectTimetable } from '../../state/selectors/timetableSelectors';
+import { selectTimetable } from '../../state/selectors';
 import { ActionCreators } from '../../state/StoreBindings';
 import type { AppDispatch } from '../../state/store';
 import { buildWeekGrid } from './weekGrid';

@@ -1,7 +1,7 @@
 // The holiday calendar's period marks: a holiday's first and last day and the days between, each a
 // local calendar day, in the holiday colour; a later holiday's mark replaces an earlier one's.
 import { FormatUtils, parseDate } from '../../core/FormatUtils';
-import { isRecord } from '../../state/records';
+import { isRecord } from '../../core/decode';
 import { AppStyles } from '../../theme/AppStyles';
 
 /** `CALENDAR_MONTH_FORMAT`: how the calendar names a day. */

@@ -1,7 +1,7 @@
 // The week grid: one row per period, one cell per weekday from Monday to Saturday. Built from a week
 // answer as the server sends it; the class grids name the teacher of a slot, the employee grid the
 // class and section taught.
-import { isRecord, type JsonRecord } from '../../state/records';
+import { isRecord, type JsonRecord } from '../../core/decode';
 
 export const DAY_HEADERS = ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'] as const;
 export const FREE_TEXT = '-';
