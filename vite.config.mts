@@ -91,6 +91,8 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: false,
     chunkSizeWarningLimit: 4000,
+    // Every browser the app supports preloads modules itself.
+    modulePreload: { polyfill: false },
     // Pictures and fonts are files of their own, fetched when shown, not text in the start-up code; only
     // the logo the sign-in form shows stays inline.
     assetsInlineLimit: (file) => (path.basename(file) === 'logo.svg' ? undefined : false),

@@ -24,7 +24,6 @@ import { Gradient } from '../components/Gradient';
 import { KivIcon } from '../components/KivIcon';
 import { Authentication } from '../screens/auth/Authentication';
 import { Login } from '../screens/auth/Login';
-import { Siblings } from '../screens/auth/Siblings';
 import { Splash } from '../screens/auth/Splash';
 import { makePlaceholder } from '../screens/placeholders/Placeholder';
 import { isLazyComponent, lazyScreen, lazyWidget } from './lazyScreen';
@@ -35,7 +34,8 @@ export { SCREEN_NAMES, type ScreenName };
 export const ScreenIndex = {
   Login,
   Authentication,
-  Siblings,
+  // Shown by the gate only after a parent's sign-in answer (fetched while it runs, see `preloadLanding`).
+  Siblings: lazyScreen(() => import('../screens/auth/Siblings'), 'Siblings'),
   Splash,
   ForgotPassword: lazyScreen(() => import('../screens/auth/ForgotPassword'), 'ForgotPassword'),
   Sidebar: lazyScreen(() => import('../screens/home/Sidebar'), 'Sidebar'),

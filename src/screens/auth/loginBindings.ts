@@ -19,7 +19,7 @@ export interface LoginActionProps {
  * draws as soon as its answers are in. A failed fetch is tried again when the screen is drawn.
  */
 export function preloadLanding(): void {
-  preloadScreens('Dashboard', 'Sidebar', 'AppHeader').catch(() => undefined);
+  preloadScreens('Dashboard', 'Sidebar', 'AppHeader', 'Siblings').catch(() => undefined);
 }
 
 export function loginActions(dispatch: AppDispatch): LoginActionProps {
