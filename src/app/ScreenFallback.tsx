@@ -1,12 +1,12 @@
 // Drawn in a screen's place for the moment its code is still on the way: an empty page with a small
-// spinner, announced as busy.
+// spinner, the page's main part announced as busy.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppStyles } from '../theme/AppStyles';
 
 export function ScreenFallback() {
   return (
-    <View style={styles.fill} aria-busy accessibilityLabel="Loading">
-      <ActivityIndicator color={AppStyles.primary} />
+    <View role="main" style={styles.fill} aria-busy>
+      <ActivityIndicator color={AppStyles.primary} accessibilityLabel="Loading" />
     </View>
   );
 }

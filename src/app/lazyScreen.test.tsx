@@ -78,8 +78,7 @@ describe('the registry of lazy screens', () => {
     await expect(preloadScreens(...SCREEN_NAMES)).resolves.toBeUndefined();
     const lazyNames = SCREEN_NAMES.filter((name) => isLazyComponent(ScreenIndex[name]));
     expect(lazyNames).toContain('Dashboard');
-    for (const name of ['Authentication', 'Splash', 'Login', 'Siblings'] as const)
-      expect(lazyNames).not.toContain(name);
+    for (const name of ['Authentication', 'Splash', 'Login'] as const) expect(lazyNames).not.toContain(name);
   });
 
   it('refuses a module without the named export', async () => {

@@ -2,8 +2,9 @@
 // The start-up gate over a store restored from protected storage.
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createNavigation } from '../../app/navigation/createNavigation';
+import { preloadScreens } from '../../app/ScreenIndex';
 import { focusedRouteName } from '../../app/navigation/navReducer';
 import type { SessionUser } from '../../core/sessionTypes';
 import { types } from '../../core/types';
@@ -13,6 +14,9 @@ import { installPush } from '../../platform/push';
 import { createAppStore, type AppStore } from '../../state/store';
 import { Authentication } from './Authentication';
 import { landingRoute } from './gate';
+
+// The child picker loads with the landing screens; here it is at hand.
+beforeAll(() => preloadScreens('Siblings'));
 
 let restorePush: (() => void) | undefined;
 afterEach(() => restorePush?.());
