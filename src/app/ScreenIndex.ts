@@ -25,6 +25,9 @@ import { PdfView } from '../components/attachments/PdfView';
 import { Photo } from '../components/attachments/Photo';
 import { DatePick } from '../components/DatePick';
 import { Map } from '../components/Map';
+import { AssignmentBubble, EventsBubble, HolidaysBubble } from '../components/timeline/bubbles';
+import { AssignmentKivTimeline, HolidayKivTimeline, KivTimeline } from '../components/timeline/timelines';
+import { AssignmentTimeline, EventsTimeline, HolidaysTimeline } from '../components/timeline/wrappers';
 import { Attendees } from '../components/taxonomy/Attendees';
 import { HomeworkTaxonomy, Taxonomy } from '../components/taxonomy/TreePicker';
 import { Authentication } from '../screens/auth/Authentication';
@@ -77,15 +80,15 @@ export const ScreenIndex = {
   CreateActivity: makePlaceholder('CreateActivity'),
   SchoolLocation: makePlaceholder('SchoolLocation'),
   KivIcon,
-  KivTimeline: makePlaceholder('KivTimeline'),
-  HolidayKivTimeline: makePlaceholder('HolidayKivTimeline'),
-  AssignmentKivTimeline: makePlaceholder('AssignmentKivTimeline'),
-  EventsTimeline: makePlaceholder('EventsTimeline'),
-  HolidaysTimeline: makePlaceholder('HolidaysTimeline'),
-  AssignmentTimeline: makePlaceholder('AssignmentTimeline'),
-  EventsBubble: makePlaceholder('EventsBubble'),
-  HolidaysBubble: makePlaceholder('HolidaysBubble'),
-  AssignmentBubble: makePlaceholder('AssignmentBubble'),
+  KivTimeline,
+  HolidayKivTimeline,
+  AssignmentKivTimeline,
+  EventsTimeline,
+  HolidaysTimeline,
+  AssignmentTimeline,
+  EventsBubble,
+  HolidaysBubble,
+  AssignmentBubble,
   TimelineDetails: makePlaceholder('TimelineDetails'),
   Exam: makePlaceholder('Exam'),
   ParentExam: makePlaceholder('ParentExam'),
