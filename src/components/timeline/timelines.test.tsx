@@ -158,7 +158,10 @@ describe('the homework timeline', () => {
     const [, routeName, params] = steps[0] as [
       string,
       string,
-      { details: Record<string, unknown>; updateAssignmentStatus: Function },
+      {
+        details: Record<string, unknown>;
+        updateAssignmentStatus: (homework: object, field: string, second?: string) => void;
+      },
     ];
     expect(routeName).toBe('AssignmentDetails');
     act(() =>
