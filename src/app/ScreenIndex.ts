@@ -24,6 +24,8 @@ import { Attachments } from '../components/attachments/Attachments';
 import { PdfView } from '../components/attachments/PdfView';
 import { Photo } from '../components/attachments/Photo';
 import { DatePick } from '../components/DatePick';
+import { SelectedAttendees } from '../components/events/SelectedAttendees';
+import { TimelineDetails } from '../components/events/TimelineDetails';
 import { Map } from '../components/Map';
 import { AssignmentBubble, EventsBubble, HolidaysBubble } from '../components/timeline/bubbles';
 import { AssignmentKivTimeline, HolidayKivTimeline, KivTimeline } from '../components/timeline/timelines';
@@ -89,7 +91,7 @@ export const ScreenIndex = {
   EventsBubble,
   HolidaysBubble,
   AssignmentBubble,
-  TimelineDetails: makePlaceholder('TimelineDetails'),
+  TimelineDetails,
   Exam: makePlaceholder('Exam'),
   ParentExam: makePlaceholder('ParentExam'),
   TeacherExam: makePlaceholder('TeacherExam'),
@@ -133,7 +135,7 @@ export const ScreenIndex = {
   UpdateLeave: makePlaceholder('UpdateLeave'),
   LeaveApproval: makePlaceholder('LeaveApproval'),
   ApprovalDetail: makePlaceholder('ApprovalDetail'),
-  SelectedAttendees: makePlaceholder('SelectedAttendees'),
+  SelectedAttendees,
   SelvarinLogin,
   StudyMaterials: makePlaceholder('StudyMaterials'),
   MaterialDetails: makePlaceholder('MaterialDetails'),
