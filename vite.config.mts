@@ -104,6 +104,9 @@ export default defineConfig({
     setupFiles: ['./vitest.setup.ts'],
     env: { TZ: 'America/New_York' },
     restoreMocks: true,
+    // Screen tests that draw the whole navigator take a second or two alone, several times that on a
+    // machine busy with other runs.
+    testTimeout: 15_000,
     pool: 'threads',
     // Libraries that ship JSX in their JavaScript go through the plugin above.
     server: { deps: { inline: [/react-native-(calendars|swipe-gestures)/] } },
