@@ -8,7 +8,6 @@ import { toast } from '../../platform/toast';
 import { store, type AppThunk, type RootState } from '../store';
 import { ActionCreators } from './ActionCreators';
 
-type Table = typeof ActionCreators;
 type Creator = (...args: never[]) => unknown;
 
 const CLASS_ID = 'class-7';
