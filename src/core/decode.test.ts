@@ -61,7 +61,10 @@ describe('record readers', () => {
 
   it('heading groups keep their headings and only the items of the kind', () => {
     const groups = groupOf(item);
-    expect(groups({ Monday: [{ name: 'a' }, null], Tuesday: 'none' })).toEqual({ Monday: [{ name: 'a' }], Tuesday: [] });
+    expect(groups({ Monday: [{ name: 'a' }, null], Tuesday: 'none' })).toEqual({
+      Monday: [{ name: 'a' }],
+      Tuesday: [],
+    });
     const good = { Monday: [{ name: 'a' }] };
     expect(groups(good)).toBe(good);
     expect(groups([good])).toBeUndefined();
