@@ -56,3 +56,7 @@ export const selectSchoolFolder = (state: StoreView): string =>
 /** The last one-time-code answer's data, whose secret the reset sends back. */
 export const selectPasswordReset = (state: StoreView): PasswordResetRecord =>
   state.authenticationReducer?.passwordReset ?? NO_RECORD;
+
+/** The user record's own type, as the session accessor reads it: none until the record is loaded. */
+export const selectRecordUserType = (state: StoreView): string | null =>
+  someText(selectUserRecord(state).userType) ?? null;
