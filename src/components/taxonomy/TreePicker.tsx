@@ -163,15 +163,20 @@ function TreeRowView({
         onPress={() => onTick(row)}
         style={styles.check}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={node.label}
-        accessibilityState={folded === null ? undefined : { expanded: !folded }}
-        onPress={fold}
-        style={styles.label}
-      >
-        <Text style={disabled ? styles.struck : undefined}>{node.label}</Text>
-      </Pressable>
+      {folded === null ? (
+        // A leaf has nothing to fold: its label is no control.
+        <Text style={[styles.label, disabled ? styles.struck : null]}>{node.label}</Text>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={node.label}
+          accessibilityState={{ expanded: !folded }}
+          onPress={fold}
+          style={styles.label}
+        >
+          <Text style={disabled ? styles.struck : undefined}>{node.label}</Text>
+        </Pressable>
+      )}
     </View>
   );
 }
