@@ -68,12 +68,18 @@ describe('robustness in the browser', () => {
       success: true,
       data: [userRecordOf('teacher.arun', { subjects: 'Mathematics' })],
     });
+    const reports: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && /is not a function/.test(message.text())) reports.push(message.text());
+    });
     const guard = await openApp(page);
-    guard.allow(/is not a function|The above error occurred|TypeError/);
+    guard.allow(/is not a function/);
     await signIn(page, 'teacher.arun');
     await openFromDrawer(page, 'PROFILE');
     await expect.poll(() => hashOf(page), WAIT).toBe('#/Profile');
     await page.getByRole('alert').getByText(SCREEN_FAILURE_TEXT).waitFor(WAIT);
+    // One failure, one line on the console.
+    await expect.poll(() => reports.length, WAIT).toBe(1);
     // The keyboard is on the way back; the second try is one Tab on, and Enter presses it.
     const focused = () => page.evaluate(() => document.activeElement?.textContent);
     expect(await focused()).toBe('Go back');
@@ -83,6 +89,7 @@ describe('robustness in the browser', () => {
     // The answer is still malformed: the screen fails again, and its notice takes the focus again.
     await expect.poll(focused, WAIT).toBe('Go back');
     await page.getByRole('alert').getByText(SCREEN_FAILURE_TEXT).waitFor(WAIT);
+    await expect.poll(() => reports.length, WAIT).toBe(2);
 
     await page.goBack();
     await expect.poll(() => hashOf(page), WAIT).toBe('#/Home');

@@ -157,6 +157,9 @@ describe('the password form', () => {
     });
     expect(request.headers.id).toBeUndefined();
     expect(values()).toEqual(['', '', '']);
+    // The button takes its new press handler in an effect after the emptied form is drawn; on a
+    // loaded machine that effect can still be pending here, and the press would use the old fields.
+    await act(async () => undefined);
     send();
     expect(h.toastTexts().at(-1)).toBe(constants.CURRENT_NEW_PASSWORD);
     expect(h.requests('PUT', '/auth/changepwd')).toHaveLength(1);
