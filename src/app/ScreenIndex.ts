@@ -20,6 +20,9 @@ import {
   UserDetails,
   Wallpaper,
 } from '../components';
+import { Attachments } from '../components/attachments/Attachments';
+import { PdfView } from '../components/attachments/PdfView';
+import { Photo } from '../components/attachments/Photo';
 import { DatePick } from '../components/DatePick';
 import { Map } from '../components/Map';
 import { Attendees } from '../components/taxonomy/Attendees';
@@ -94,7 +97,7 @@ export const ScreenIndex = {
   PhotoGallery: makePlaceholder('PhotoGallery'),
   VideoGallery: makePlaceholder('VideoGallery'),
   Photos: makePlaceholder('Photos'),
-  Photo: makePlaceholder('Photo'),
+  Photo,
   Videos: makePlaceholder('Videos'),
   Video: makePlaceholder('Video'),
   Accordion,
@@ -115,11 +118,11 @@ export const ScreenIndex = {
   TodayTimetableNotesUpload: makePlaceholder('TodayTimetableNotesUpload'),
   EmptyData,
   Pdf: makePlaceholder('Pdf'),
-  PdfView: makePlaceholder('PdfView'),
+  PdfView,
   Taxonomy,
   Subjects: makePlaceholder('Subjects'),
   CreateAssignment: makePlaceholder('CreateAssignment'),
-  Attachments: makePlaceholder('Attachments'),
+  Attachments,
   TeacherAssignmentDetails: makePlaceholder('TeacherAssignmentDetails'),
   AssignmentStatus: makePlaceholder('AssignmentStatus'),
   Attendees,

@@ -2,6 +2,10 @@
 // the style sheets are taken from here.
 export { Accordion, type AccordionHandle, type AccordionProps } from './Accordion';
 export { AppHeader, type AppHeaderProps } from './AppHeader';
+export { AttachmentThumbnail, type AttachmentThumbnailProps } from './attachments/AttachmentThumbnail';
+export { GalleryStyles } from './attachments/GalleryStyles';
+export { openStoredFile, storedFileRoute } from './attachments/openStoredFile';
+export { useAttachmentList, type AttachmentList } from './attachments/useAttachmentList';
 export { BackAppHeader, type BackAppHeaderProps } from './BackAppHeader';
 export { Background } from './Background';
 export { CommonStyles, type CommonStylesRecord } from './CommonStyles';

@@ -7,21 +7,31 @@ import type { NavigationProp, NavState } from '../app/navigation/types';
 import type { BackButtonApi } from '../platform/backButton';
 import { isShownRoute } from './shownRoute';
 
-export function useBackGoesBack(navigation: NavigationProp, givenBackButton?: BackButtonApi): void {
+/**
+ * While the screen is shown, a hardware back press runs `onBack` (the screen's own back step) and
+ * counts as handled; without `onBack` it goes back one step.
+ */
+export function useBackPress(navigation: NavigationProp, onBack?: () => void, givenBackButton?: BackButtonApi): void {
   const navigatorBackButton = useBackButton();
   const backButton = givenBackButton ?? navigatorBackButton;
   const store = useStore<{ nav?: NavState }>();
-  const current = useRef(navigation);
+  const current = useRef({ navigation, onBack });
   useEffect(() => {
-    current.current = navigation;
-  }, [navigation]);
+    current.current = { navigation, onBack };
+  }, [navigation, onBack]);
   useEffect(() => {
     const subscription = backButton.addEventListener('hardwareBackPress', () => {
       const nav = store.getState().nav;
-      if (nav && !isShownRoute(nav, current.current.state.key)) return false;
-      current.current.goBack();
+      const { navigation: shown, onBack: own } = current.current;
+      if (nav && !isShownRoute(nav, shown.state.key)) return false;
+      if (own) own();
+      else shown.goBack();
       return true;
     });
     return () => subscription.remove();
   }, [backButton, store]);
+}
+
+export function useBackGoesBack(navigation: NavigationProp, givenBackButton?: BackButtonApi): void {
+  useBackPress(navigation, undefined, givenBackButton);
 }

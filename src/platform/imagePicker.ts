@@ -1,5 +1,6 @@
-// Picking images from the device: one or several, with their content in base64, their file name
-// and a path. In the browser this is a file input (see webImagePicker.ts); tests put a double in place.
+// Picking images from the device, or taking one with the camera: with their content in base64, their
+// file name and a path. In the browser both are a file input (see webImagePicker.ts), the camera's
+// asking for the device's capture; tests put a double in place.
 import { createWebImagePicker } from './webImagePicker';
 
 export interface PickedImage {
@@ -23,9 +24,21 @@ export interface ImagePickerOptions {
   includeBase64?: boolean;
 }
 
+export interface CameraOptions {
+  /** Read the content as base64 into `data`. */
+  includeBase64?: boolean;
+  /**
+   * The compression quality asked for, 0 to 1. The browser's capture gives the picture as the
+   * camera saved it, so this is a wish that the web layer does not apply.
+   */
+  compressImageQuality?: number;
+}
+
 export interface ImagePickerApi {
   /** The picked images, or null when the user cancelled (or picked nothing). Never rejects. */
   openPicker(options?: ImagePickerOptions): Promise<PickedImage[] | null>;
+  /** The picture taken (a list of one), or null when the user cancelled. Never rejects. */
+  openCamera(options?: CameraOptions): Promise<PickedImage[] | null>;
 }
 
 let instance: ImagePickerApi | undefined;
@@ -33,7 +46,9 @@ let instance: ImagePickerApi | undefined;
 function current(): ImagePickerApi {
   if (!instance) {
     instance =
-      typeof document !== 'undefined' ? createWebImagePicker(document) : { openPicker: () => Promise.resolve(null) };
+      typeof document !== 'undefined'
+        ? createWebImagePicker(document)
+        : { openPicker: () => Promise.resolve(null), openCamera: () => Promise.resolve(null) };
   }
   return instance;
 }
@@ -50,6 +65,7 @@ export function installImagePicker(layer: ImagePickerApi): () => void {
 /** The image picker in use, whichever it is when called. */
 export const imagePicker: ImagePickerApi = {
   openPicker: (options) => current().openPicker(options),
+  openCamera: (options) => current().openCamera(options),
 };
 
 export default imagePicker;

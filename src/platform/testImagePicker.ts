@@ -1,9 +1,12 @@
 // Test double of the image picker: a test says what the next openings give (pictures or a cancel)
-// and reads back the options each opening was asked with.
-import type { ImagePickerApi, ImagePickerOptions, PickedImage } from './imagePicker';
+// and reads back the options each opening was asked with. Picker and camera share one queue of
+// answers; the camera's openings are marked `camera: true`.
+import type { CameraOptions, ImagePickerApi, ImagePickerOptions, PickedImage } from './imagePicker';
+
+export type RecordedOpening = (ImagePickerOptions & { camera?: false }) | (CameraOptions & { camera: true });
 
 export interface TestImagePicker extends ImagePickerApi {
-  readonly openings: ImagePickerOptions[];
+  readonly openings: RecordedOpening[];
   /** The next opening gives these pictures. */
   willPick(...images: PickedImage[]): void;
   /** The next opening is cancelled. */
@@ -24,7 +27,7 @@ export function pickedImage(filename: string, bytes: string, mime = 'image/png')
 }
 
 export function createTestImagePicker(): TestImagePicker {
-  const openings: ImagePickerOptions[] = [];
+  const openings: RecordedOpening[] = [];
   const answers: (PickedImage[] | null)[] = [];
   return {
     openings,
@@ -37,6 +40,10 @@ export function createTestImagePicker(): TestImagePicker {
     openPicker: async (options = {}) => {
       openings.push(options);
       // With nothing said, the user cancels.
+      return answers.shift() ?? null;
+    },
+    openCamera: async (options = {}) => {
+      openings.push({ ...options, camera: true });
       return answers.shift() ?? null;
     },
   };

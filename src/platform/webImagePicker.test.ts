@@ -64,4 +64,19 @@ describe('the web image picker', () => {
     expect(await opened).toBeNull();
     expect(document.querySelector('input[data-image-picker]')).toBeNull();
   });
+
+  it('opens the camera as the same input asking for the rear capture, for one picture with its content', async () => {
+    const taken = picker.openCamera({ includeBase64: true, compressImageQuality: 0.9 });
+    const input = shownInput();
+    expect([input.getAttribute('capture'), input.multiple, input.accept]).toEqual(['environment', false, 'image/*']);
+    choose(input, [new File([PNG_HEAD], 'shot.png', { type: 'image/png' }), new File(['x'], 'more.png')]);
+    expect((await taken)?.map((image) => [image.filename, image.data])).toEqual([['shot.png', 'iVBORw==']]);
+  });
+
+  it('leaves the capture off the gallery picker', async () => {
+    const opened = picker.openPicker();
+    expect(shownInput().hasAttribute('capture')).toBe(false);
+    shownInput().dispatchEvent(new Event('cancel'));
+    expect(await opened).toBeNull();
+  });
 });

@@ -5,7 +5,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { Blob as NodeBlob } from 'node:buffer';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { samplePassword } from '../../../server/data/standInSettings';
 import { BackButtonContext } from '../../app/navigation/BackButtonContext';
 import { NavigationActions } from '../../app/navigation/actions';
@@ -14,12 +14,12 @@ import type { NavigationRoute } from '../../app/navigation/types';
 import { constants } from '../../core/constants';
 import { types } from '../../core/types';
 import { URLs } from '../../core/URLs';
-import { installImagePicker } from '../../platform/imagePicker';
 import { createTestBackButton } from '../../platform/testBackButton';
-import { createTestImagePicker, pickedImage, type TestImagePicker } from '../../platform/testImagePicker';
+import { pickedImage } from '../../platform/testImagePicker';
 import { authenticate } from '../../state/actions/AuthActions';
 import { getProfile } from '../../state/actions/ProfileActions';
 import { store } from '../../state/store';
+import { installTestImagePicker } from '../../test/installedPicker';
 import { standInStore } from '../../test/standInHarness';
 import { CHANGE_PICTURE_LABEL, Profile } from './Profile';
 import { PROFILE_FEATURE_ID } from './profileRules';
@@ -38,13 +38,7 @@ afterAll(() => {
   Object.assign(globalThis, jsdomForm);
 });
 
-let picker: TestImagePicker;
-let restorePicker: () => void;
-beforeEach(() => {
-  picker = createTestImagePicker();
-  restorePicker = installImagePicker(picker);
-});
-afterEach(() => restorePicker());
+const testPicker = installTestImagePicker();
 
 /** Signs in and loads the profile, as the drawer does, then opens the profile from the drawer. */
 async function openProfile(userName: string) {
@@ -179,11 +173,11 @@ describe('the password form', () => {
 describe('the picture', () => {
   it('uploads the picked picture as "Profile" for the Profile feature, links it and shows it once reloaded', async () => {
     await openProfile('student.ria');
-    picker.willPick(pickedImage('me.png', '\x89PNG-bytes'));
+    testPicker().willPick(pickedImage('me.png', '\x89PNG-bytes'));
     fireEvent.click(screen.getByRole('button', { name: CHANGE_PICTURE_LABEL }));
 
     await waitFor(() => expect(h.requests('GET', '/student/student.ria')).toHaveLength(2));
-    expect(picker.openings).toEqual([{ multiple: false, includeBase64: true }]);
+    expect(testPicker().openings).toEqual([{ multiple: false, includeBase64: true }]);
     const [upload] = h.requests('POST', '/upload/');
     expect(upload.headers).toMatchObject({ id: PROFILE_FEATURE_ID, uploadid: 'student.ria' });
     expect(upload.body).toEqual({
@@ -206,11 +200,11 @@ describe('the picture', () => {
 
   it('a cancelled pick changes nothing', async () => {
     await openProfile('student.ria');
-    picker.willCancel();
+    testPicker().willCancel();
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: CHANGE_PICTURE_LABEL }));
     });
-    expect(picker.openings).toHaveLength(1);
+    expect(testPicker().openings).toHaveLength(1);
     expect(h.requests('POST', '/upload/')).toEqual([]);
   });
 });

@@ -287,6 +287,12 @@ function uploadFailure(answer: UploadAnswer): JsonRecord {
   return { ...data, ...(message === undefined ? {} : { message }), ...(status === undefined ? {} : { status }) };
 }
 
+/** The stored files of an accepted upload, as `{ id, name }` in the answer's order; throws when `files` is not a list. */
+export function uploadedFileItems(answer: UploadAnswer): AttachmentFile[] {
+  const files = listOf(answer.files, 'file').filter(isRecord);
+  return files.map((file) => ({ id: String(file.key), name: String(file.originalname) }));
+}
+
 /** Uploads homework attachments; the slice then holds this upload's files only. */
 export function uploadAttachments(
   parts: UploadPart[],
@@ -300,8 +306,7 @@ export function uploadAttachments(
         (response) => JSON.parse(response.data) as UploadAnswer,
       ),
     onSuccess: (answer, dispatch) => {
-      const files = listOf(answer.files, 'file').filter(isRecord);
-      dispatch(setAttachments(files.map((file) => ({ id: String(file.key), name: String(file.originalname) }))));
+      dispatch(setAttachments(uploadedFileItems(answer)));
     },
     refusedData: uploadFailure,
   });
