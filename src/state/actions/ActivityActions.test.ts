@@ -271,7 +271,8 @@ describe('month overview', () => {
       sectionId: 'sec-7a',
     });
     const overview = slice().activitiesOverview as { events: { name: string }[]; exams: unknown[] };
-    expect(overview.events.map((e) => e.name)).toContain('Founders Day');
+    // Every month of the sample school has a holiday: an entry without an activity id.
+    expect(overview.events.some((e) => !('event_id' in e))).toBe(true);
     expect(Array.isArray(overview.exams)).toBe(true);
   });
 

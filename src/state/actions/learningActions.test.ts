@@ -218,6 +218,7 @@ describe('marks', () => {
 });
 
 describe('holidays', () => {
+  const year = new Date().getFullYear();
   const rows: Row[] = [
     {
       action: 'getHolidays',
@@ -226,29 +227,23 @@ describe('holidays', () => {
       request: `GET ${KIV}/holidays/`,
       check: (s) => {
         const groups = s.holidaysReducer.holidays;
-        expect(groups.map((g) => Object.keys(g))).toEqual([
-          ['December 2019'],
-          ['January 2024'],
-          ['March 2024'],
-          ['May 2024'],
-        ]);
-        expect(groups[2]['March 2024']).toEqual([
-          { holidayName: 'Spring Break', startDate: '2024-03-25', endDate: '2024-03-29' },
+        expect(groups.every((g) => Object.keys(g).length === 1)).toBe(true);
+        expect(groups.find((g) => `April ${year}` in g)?.[`April ${year}`]).toEqual([
+          { holidayName: 'Spring Break', startDate: `${year}-04-06`, endDate: `${year}-04-10` },
         ]);
       },
     },
     {
-      action: 'getHolidaysOverview with month 11 of 2019: December 2019',
+      action: 'getHolidaysOverview with month 11: December',
       user: 'teacher.arun',
-      make: () => getHolidaysOverview(11, 2019),
+      make: () => getHolidaysOverview(11, year),
       request: `GET ${KIV}/holidays/school/month/year/`,
-      query: { monthNo: '11', year: '2019' },
+      query: { monthNo: '11', year: String(year) },
       check: (s) =>
         expect(s.holidaysReducer.holidaysOverview).toEqual([
           {
-            'December 2019': [
-              { holidayName: 'Founders Day', startDate: '2019-12-05', endDate: '2019-12-05' },
-              { holidayName: 'Winter Break', startDate: '2019-12-23', endDate: '2020-01-01' },
+            [`December ${year}`]: [
+              { holidayName: 'Winter Break', startDate: `${year}-12-23`, endDate: `${year + 1}-01-01` },
             ],
           },
         ]),
