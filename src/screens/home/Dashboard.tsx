@@ -2,7 +2,7 @@
 // row for students and staff, and the tiles of the school's first features. While it exists it
 // keeps the loading overlay off, and once, shortly after it is created, it makes sure the device's
 // push token is registered for the signed-in user.
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ScreenIndex } from '../../app/ScreenIndex';
@@ -63,12 +63,14 @@ export function DashboardView(props: DashboardViewProps) {
   const { navigation, counters, tiles } = props;
   const { AppHeader, Background, Gradient, KivIcon } = ScreenIndex;
   const open = (route: string) => navigation.navigate(route, { showBack: true });
+  // The timetable row is read as its periods, described by its heading.
+  const timetableHeadingId = useId();
   return (
     <Background>
       <AppHeader navigation={navigation} title={props.title} right />
       <Gradient screen="dashboard" bottom gstyle={styles.fill}>
         <StatusBar barStyle="light-content" />
-        <ScrollView contentContainerStyle={styles.scroll}>
+        <ScrollView role="main" contentContainerStyle={styles.scroll}>
           <DashboardBanner
             pictures={props.pictures}
             position={props.bannerPosition}
@@ -83,7 +85,6 @@ export function DashboardView(props: DashboardViewProps) {
                   <Pressable
                     key={counter.route}
                     accessibilityRole="button"
-                    accessibilityLabel={`${counter.label} ${counter.count}`}
                     style={styles.counter}
                     onPress={() => open(counter.route)}
                   >
@@ -101,12 +102,12 @@ export function DashboardView(props: DashboardViewProps) {
                   </Pressable>
                 ))}
               </View>
-              <Text h5 center style={styles.timetableHeading}>
+              <Text h5 center nativeID={timetableHeadingId} style={styles.timetableHeading}>
                 {TIMETABLE_HEADING}
               </Text>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={TIMETABLE_HEADING}
+                aria-describedby={timetableHeadingId}
                 style={styles.timetableBand}
                 onPress={() => open(props.timetableRoute)}
               >
@@ -157,7 +158,8 @@ function TileIcon({ featureId }: { featureId: string }) {
 
 function StudyCard({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable style={styles.studyCard} onPress={onPress} accessibilityLabel="Study videos">
+    // The whole card opens the videos for a pointer; the keyboard and screen readers have its button.
+    <Pressable style={styles.studyCard} onPress={onPress} focusable={false}>
       <View style={styles.studyCardLine}>
         <Image source={Images.morbantLogo} resizeMode="contain" style={styles.studyCardLogo} />
         <Text style={styles.studyCardText}>{STUDY_CARD_TEXT}</Text>

@@ -132,6 +132,7 @@ export function ProfileView({
   const field = (name: keyof PasswordFields, placeholder: string) => (
     <Input
       secureTextEntry
+      autoComplete={name === 'currentPassword' ? 'current-password' : 'new-password'}
       placeholder={placeholder}
       placeholderTextColor={WHITE}
       autoCapitalize="none"
@@ -148,7 +149,7 @@ export function ProfileView({
   return (
     <Gradient bottom gstyle={styles.fill}>
       <AppHeader navigation={navigation} title={PROFILE_TITLE} />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <ScrollView role="main" contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.profileInfoContainer}>
           <View style={styles.profileInfo}>
             <Picture profile={profile} editable={editable} onPress={show} />

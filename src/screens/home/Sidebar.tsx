@@ -117,7 +117,8 @@ export function SidebarView({
         ) : null}
       </ScrollView>
       <View style={SidebarStyles.footer}>
-        <Pressable accessibilityRole="button" accessibilityLabel={LOG_OUT_TEXT} onPress={logout}>
+        {/* Read as it shows: "LOG OUT" and the name of who is signed in. */}
+        <Pressable accessibilityRole="button" onPress={logout}>
           <Text style={SidebarStyles.logout}>{LOG_OUT_TEXT}</Text>
           {firstName ? <Text note>{firstName}</Text> : null}
         </Pressable>

@@ -18,8 +18,11 @@ export interface Answer {
 
 export type Outcome<A extends Answer = Answer> =
   | { ok: true; data: A['data']; envelope: A }
-  /** Refused (`data` is the answer's failure data), failed on the network, or `dropped` because the session ended meanwhile. */
-  | { ok: false; data?: unknown; dropped?: true };
+  /**
+   * Refused (`data` is the answer's failure data, `failure` what the error handler was given),
+   * failed on the network, or `dropped` because the session ended meanwhile.
+   */
+  | { ok: false; data?: unknown; failure?: unknown; dropped?: true };
 
 type GetState = () => RootState;
 
@@ -70,14 +73,14 @@ export function requestAction<A extends Answer>(spec: RequestSpec<A>): AppThunk<
         if (!spec.clearLoadingFirst) settleLoading();
         return { ok: true, data: answer.data, envelope: answer };
       }
+      const failure = spec.refusedData ? spec.refusedData(answer) : answer.data;
       if (spec.onRefused) {
         spec.onRefused(answer, dispatch, getState);
       } else {
-        const data = spec.refusedData ? spec.refusedData(answer) : answer.data;
-        dispatch(handleError(spec.failureKind ?? types.TOAST_ERROR, data, dispatch));
+        dispatch(handleError(spec.failureKind ?? types.TOAST_ERROR, failure, dispatch));
       }
       if (!spec.clearLoadingFirst) settleLoading();
-      return { ok: false, data: answer.data };
+      return { ok: false, data: answer.data, failure };
     };
 
     const settle = (read: () => Outcome<A>): Outcome<A> => {
