@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { NavigationProp } from '../../app/navigation/types';
 import { types } from '../../core/types';
 import { Button, CheckBox, Icon, Text } from '../../kit';
-import { isRecord, type JsonRecord } from '../../state/records';
+import { isRecord, type TaxonomyNode as StoredNode } from '../../state/records';
 import { ActionCreators } from '../../state/StoreBindings';
 import type { AppDispatch, AppThunk, RootState } from '../../state/store';
 import type { Outcome } from '../../state/actions/request';
@@ -29,7 +29,7 @@ import {
 } from './treeSelection';
 
 /** The hand-back: the payload, the tree the store holds, and the selection. */
-export type TaxonomyHandBack = (payload: TaxonomyPayload, tree: JsonRecord[], selection: TaxonomySelection) => void;
+export type TaxonomyHandBack = (payload: TaxonomyPayload, tree: StoredNode[], selection: TaxonomySelection) => void;
 
 // Each picker's state as its last visit left it; it outlives the screen.
 const savedStates = new Map<string, TreeState>();

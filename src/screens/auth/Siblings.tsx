@@ -2,13 +2,14 @@
 import { useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { selectSiblings } from '../../state/selectors';
 import { ScreenIndex } from '../../app/ScreenIndex';
 import { useSceneHeading } from '../../app/navigation/scene';
 import type { NavigationProp } from '../../app/navigation/types';
 import type { SiblingRecord } from '../../core/sessionTypes';
 import { H1, Text } from '../../kit';
 import { ActionCreators } from '../../state/StoreBindings';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { AppDispatch } from '../../state/store';
 
 const TITLE = 'Siblings';
 
@@ -88,10 +89,6 @@ const styles = StyleSheet.create({
   label: { width: '40%', color: '#fff' },
   value: { flex: 1, color: '#fff' },
 });
-
-const NO_SIBLINGS: SiblingRecord[] = [];
-const selectSiblings = (state: Partial<RootState>): SiblingRecord[] =>
-  state.authenticationReducer?.siblings ?? NO_SIBLINGS;
 
 /** The screen as the navigator shows it, reading the children from the store. */
 export function Siblings({ navigation }: { navigation?: NavigationProp }) {

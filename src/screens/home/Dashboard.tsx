@@ -8,10 +8,17 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ScreenIndex } from '../../app/ScreenIndex';
 import type { NavigationProp, ScreenProps } from '../../app/navigation/types';
 import { BuildConfig } from '../../core/BuildConfig';
-import type { UserDetails, UserRecord } from '../../core/sessionTypes';
 import { settings } from '../../core/settings';
 import { Icon, Text } from '../../kit';
-import type { JsonRecord } from '../../state/records';
+import {
+  selectClaims,
+  selectDashboardDetails,
+  selectDashboardFeatures,
+  selectSchool,
+  selectSidebarFeatures,
+  selectUserName,
+  selectUserRecord,
+} from '../../state/selectors';
 import { ActionCreators } from '../../state/StoreBindings';
 import type { AppDispatch, AppThunk, RootState } from '../../state/store';
 import { Images, featureImage } from '../../theme/Images';
@@ -33,7 +40,6 @@ import {
   timetableCells,
   timetableRoute,
   todayOf,
-  userNameOf,
   type Counter,
   type Tile,
 } from './dashboardRules';
@@ -177,18 +183,11 @@ function checkPushToken(): AppThunk<void> {
   return (dispatch, getState) => {
     const state = getState();
     const token = state.pushReducer.pushToken ?? null;
-    const record: UserRecord = state.authenticationReducer.esUserDetails ?? {};
+    const record = selectUserRecord(state);
     if (shouldRegisterPushToken(token, record)) void dispatch(ActionCreators.updatePushToken(record, token));
   };
 }
 
-const EMPTY_CLAIMS: UserDetails = {};
-
-const selectClaims = (state: RootState): UserDetails => state.authenticationReducer.userDetails ?? EMPTY_CLAIMS;
-const selectTileFeatures = (state: RootState): JsonRecord[] => state.dashboardReducer.dashboardFeatures;
-const selectDrawerFeatures = (state: RootState): JsonRecord[] => state.dashboardReducer.sidebarFeatures;
-const selectSchool = (state: RootState): unknown => state.dashboardReducer.schoolDetails;
-const selectDetails = (state: RootState): JsonRecord | undefined => state.dashboardReducer.dashboardDetails;
 const selectLoading = (state: RootState): boolean => state.common.isLoading;
 
 /** The screen as the navigator shows it, bound to the store. */
@@ -196,10 +195,10 @@ export function Dashboard({ navigation }: ScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const claims = useSelector(selectClaims);
-  const tileFeatures = useSelector(selectTileFeatures);
-  const drawerFeatures = useSelector(selectDrawerFeatures);
+  const tileFeatures = useSelector(selectDashboardFeatures);
+  const drawerFeatures = useSelector(selectSidebarFeatures);
   const school = useSelector(selectSchool);
-  const details = useSelector(selectDetails);
+  const details = useSelector(selectDashboardDetails);
   const isLoading = useSelector(selectLoading);
   const { height } = useWindowDimensions();
 
@@ -225,8 +224,8 @@ export function Dashboard({ navigation }: ScreenProps) {
     if (loaded.current) return;
     loaded.current = true;
     const state = store.getState();
-    const userType = state.authenticationReducer.userDetails?.user_type;
-    const userName = userNameOf(state.authenticationReducer.esUserDetails, state.authenticationReducer.userDetails);
+    const userType = selectClaims(state).user_type;
+    const userName = selectUserName(state);
     const load = dayLoadOf(userType);
     if (load === 'student') {
       void dispatch(ActionCreators.getDashboardDetails(today.day, today.date));

@@ -2,6 +2,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { selectClaims, selectUserRecord } from '../../state/selectors';
 import { ScreenIndex } from '../../app/ScreenIndex';
 import type { NavigationProp } from '../../app/navigation/types';
 import { constants } from '../../core/constants';
@@ -12,7 +13,7 @@ import { CommonStyles } from '../../components/CommonStyles';
 import type { FeedbackBody } from '../../state/actions/ProfileActions';
 import type { Outcome } from '../../state/actions/request';
 import { ActionCreators } from '../../state/StoreBindings';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { AppDispatch } from '../../state/store';
 import { FeedbackStyles as styles } from './FeedbackStyles';
 import {
   decideFeedbackSend,
@@ -84,11 +85,6 @@ export function FeedbackView({ navigation, userDetails, esUserDetails, sendFeedb
     </Background>
   );
 }
-
-const NO_RECORD = {};
-const selectClaims = (state: Partial<RootState>): UserDetails => state.authenticationReducer?.userDetails ?? NO_RECORD;
-const selectUserRecord = (state: Partial<RootState>): UserRecord =>
-  state.authenticationReducer?.esUserDetails ?? NO_RECORD;
 
 export function feedbackActions(dispatch: AppDispatch): FeedbackActionProps {
   return {

@@ -200,11 +200,11 @@ describe('event details', () => {
     expect(details).toBe(list);
   });
 
-  it('leaves the details absent for someone who takes no part', async () => {
+  it('leaves empty details for someone who takes no part', async () => {
     await h.signIn('admin.meera');
     const outcome = await h.run(getEventDetails('ev-annual-day', 'admin.meera', true));
     expect(outcome.ok).toBe(true);
-    expect(slice().eventDetails).toBeUndefined();
+    expect(slice().eventDetails).toEqual({});
     expect(h.toasts()).toEqual([]);
   });
 

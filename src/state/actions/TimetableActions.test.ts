@@ -1,6 +1,7 @@
 // Timetable actions: what they send, what the slice keeps, today's note tiles, the staff list, and
 // the class notes' upload and deletion.
 import dayjs from 'dayjs';
+import type { DayPeriod } from '../records';
 import { describe, expect, it } from 'vitest';
 import { TIMETABLE_MESSAGES } from '../../../server/routes/timetable';
 import { constants } from '../../core/constants';
@@ -175,9 +176,12 @@ describe('week number', () => {
 
 describe("today's note tiles and the staff list", () => {
   it('turns a two-file map into two tiles in map order and leaves other periods as they are', () => {
-    const plain = { periodId: 'p1' };
-    const empty = { periodId: 'p2', attachments: {} };
-    const notes = { periodId: 'p3', attachments: { id: 'n1', attachment: { 'k2.pdf': 'Second', 'k1.png': 'First' } } };
+    const plain = { periodId: 'p1' } as DayPeriod;
+    const empty = { periodId: 'p2', attachments: {} } as DayPeriod;
+    const notes = {
+      periodId: 'p3',
+      attachments: { id: 'n1', attachment: { 'k2.pdf': 'Second', 'k1.png': 'First' } },
+    } as DayPeriod;
     expect([plain, empty].map(withNoteTiles)).toEqual([plain, empty]);
     expect(withNoteTiles(notes)).toEqual({
       periodId: 'p3',
@@ -288,13 +292,13 @@ describe('rights and broken answers', () => {
     expect(timetable().classSectionTimetable).toEqual([]);
   });
 
-  it('a day without its list takes the network road and keeps the previous day', async () => {
+  it('a day without its list stores no periods, not the previous day', async () => {
     await h.signIn('student.ria');
     await h.run(getTodayTimeTable(2, '2024-03-05'));
-    const before = timetable();
+    expect(timetable().todayTimeTable.length).toBeGreaterThan(0);
     h.standIn.setFixture('GET', `${KIV}/timetable/class/class-7/section/sec-7a/3`, { success: true, data: null });
-    expect((await h.run(getTodayTimeTable(3, '2024-03-06'))).ok).toBe(false);
-    expect(h.toasts()).toEqual([['info', 'No Data Found!']]);
-    expect(timetable()).toBe(before);
+    expect((await h.run(getTodayTimeTable(3, '2024-03-06'))).ok).toBe(true);
+    expect(h.toasts()).toEqual([]);
+    expect(timetable().todayTimeTable).toEqual([]);
   });
 });

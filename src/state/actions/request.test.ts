@@ -62,7 +62,7 @@ function signIn(options: { parent?: boolean } = {}) {
 }
 
 /** Runs a request action with a dispatcher that notes every plain record on its way to the store. */
-function run<A extends ResponseEnvelope>(spec: RequestSpec<A>): Promise<Outcome<A>> {
+function run<A extends ResponseEnvelope>(spec: RequestSpec<A>): Promise<Outcome> {
   const dispatch = ((action: UnknownAction | ((...args: never[]) => unknown)) => {
     if (typeof action === 'object') seen.push(action);
     return store.dispatch(action as UnknownAction);

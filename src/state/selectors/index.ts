@@ -1,0 +1,3 @@
+// What screens read from the store, each worked out once.
+export * from './session';
+export * from './home';
