@@ -13,7 +13,7 @@ import { SwipeDeleteRow } from '../../components/pagedList/SwipeDeleteRow';
 import { usePagedList, type PageSource } from '../../components/pagedList/usePagedList';
 import { ClassSectionPickers } from '../../components/taxonomy/ClassSectionPickers';
 import { useClassSectionPickers } from '../../components/taxonomy/useClassSectionPickers';
-import type { JsonRecord } from '../../state/records';
+import type { HomeworkItem, JsonRecord } from '../../state/records';
 import { ActionCreators } from '../../state/StoreBindings';
 import { store, type AppDispatch, type RootState } from '../../state/store';
 import type { BenchContext, BenchEntry } from './benchTypes';
@@ -71,7 +71,7 @@ function DatePickBench({ context }: { context: BenchContext }) {
 function PagedListBench({ context }: { context: BenchContext }) {
   const dispatch = useDispatch<AppDispatch>();
   const appStore = useStore<RootState>();
-  const source: PageSource<JsonRecord> = useMemo(
+  const source: PageSource<HomeworkItem> = useMemo(
     () => ({
       request: (page) => dispatch(ActionCreators.getAssignmentsEmployee(page)),
       stored: () => {
