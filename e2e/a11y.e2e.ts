@@ -28,7 +28,9 @@ const ROADS: Record<string, Screen[]> = {
     {
       name: 'ForgotPassword',
       open: async (page) => {
-        await page.getByText('Forgot Password?').click();
+        // The link answers Enter, as a link of the page does.
+        await page.getByText('Forgot Password?').focus();
+        await page.keyboard.press('Enter');
         await page.getByPlaceholder('User Name').waitFor(WAIT);
       },
     },

@@ -176,14 +176,13 @@ describe('tab containers', () => {
     expect(headerTitle()).toBe('TIMETABLE');
     expect(isShown(screen.getByRole('button', { name: 'Back' }))).toBe(true);
     expect(tabLabels()).toEqual(['WEEK', 'TODAY', 'TOMORROW', 'CLASS', 'HOMEWORK', 'HOLIDAYS']);
-    expect(shownText('Week')).toBe(true);
+    expect(isShown(screen.getByTestId('timetable-week'))).toBe(true);
     // Tabs are created when first shown.
-    expect(screen.queryByText('Holidays')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Holiday list' })).toBeNull();
 
     fireEvent.click(screen.getByRole('tab', { name: 'HOLIDAYS' }));
-    expect(shownText('Holidays')).toBe(true);
-    expect(shownText('Week')).toBe(false);
-    expect(screen.getByText('Week')).toBeTruthy();
+    expect(isShown(screen.getByRole('button', { name: 'Holiday list' }))).toBe(true);
+    expect(isShown(screen.getByTestId('timetable-week'))).toBe(false);
     expect(screen.getByRole('tab', { name: 'HOLIDAYS' }).getAttribute('aria-selected')).toBe('true');
     expect(focusedRouteName(store.getState().nav)).toBe('TimeTable');
 

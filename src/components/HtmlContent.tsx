@@ -3,6 +3,7 @@
 // web, mail or phone address.
 import { useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { pressOnEnter } from '../kit/Text';
 import { allowedUrl, Linking } from '../platform/linking';
 import { defaultStyleOf, layoutHtml, type BlockBox, type Piece, type RunPart } from './htmlLayout';
 import { parseHtmlFragment } from './htmlTree';
@@ -66,6 +67,8 @@ function renderPiece(piece: Piece, key: string, style: Style, nested: boolean) {
             event.preventDefault?.();
             void openLink(piece.value);
           }}
+          // A real link answers Enter itself; one without an address is given the same key.
+          onKeyDown={href ? undefined : pressOnEnter(() => void openLink(piece.value))}
         >
           {piece.value}
         </Text>

@@ -30,7 +30,7 @@ export { StyleProvider, type StyleProviderProps } from './StyleProvider';
 export { SwipeRow, type SwipeRowProps } from './SwipeRow';
 export { Switch, type SwitchProps } from './Switch';
 export { Tab, Tabs, type TabProps, type TabsProps } from './Tabs';
-export { H1, H2, H3, Label, Subtitle, Text, Title, type TextProps } from './Text';
+export { H1, H2, H3, Label, Subtitle, Text, Title, pressOnEnter, type TextProps } from './Text';
 export { Thumbnail, type ThumbnailProps } from './Thumbnail';
 export { useKitStyle } from './useKitStyle';
 export type { ClassProps } from './classFlags';

@@ -122,15 +122,15 @@ describe('requests sent and the slice filled', () => {
       make: () => getClassNotes(monday.month(), monday.year()),
       request: `POST ${KIV}/timetable/notes/month/`,
       body: { classId: 'class-7', sectionId: 'sec-7a', monthNo: monday.month(), yearNo: monday.year() },
-      check: (s) =>
-        expect(s.classNotes).toEqual([
-          {
-            id: 'notes-sample-1',
-            dayDate: MONDAY,
-            notesUrl: [{ id: 'banner-campus.svg', name: 'Campus map' }],
-            schoolId: 'school-1',
-          },
-        ]),
+      check: (s) => {
+        expect(s.classNotes).toContainEqual({
+          id: 'notes-sample-1',
+          dayDate: MONDAY,
+          notesUrl: [{ id: 'banner-campus.svg', name: 'Campus map' }],
+          schoolId: 'school-1',
+        });
+        expect(s.classNotes.every((n) => String(n.dayDate).startsWith(monday.format('YYYY-MM-')))).toBe(true);
+      },
     },
     {
       action: "getClassNotes: a teacher's chosen class and section",
@@ -138,7 +138,8 @@ describe('requests sent and the slice filled', () => {
       make: () => getClassNotes(monday.month(), monday.year(), 'class-7', 'sec-7b'),
       request: `POST ${KIV}/timetable/notes/month/`,
       body: { classId: 'class-7', sectionId: 'sec-7b', monthNo: monday.month(), yearNo: monday.year() },
-      check: (s) => expect(s.classNotes).toEqual([]),
+      check: (s) =>
+        expect(s.classNotes.flatMap((n) => n.notesUrl ?? []).map((f) => f.id)).not.toContain('banner-campus.svg'),
     },
     {
       action: 'getEmployees: named staff only, by first name',

@@ -5,16 +5,17 @@ import 'dayjs/locale/en';
 import weekOfYear from 'dayjs/plugin/weekOfYear';
 import { FormatUtils, type FileMap } from '../../core/FormatUtils';
 import { isRecord } from '../../core/decode';
+import { startDay } from '../../core/startDay';
 import type { DayPeriod, EmployeeRecord } from '../records';
 
 dayjs.extend(weekOfYear);
 
 /**
- * The week of the year of today, weeks beginning on Sunday and week 1 holding 1 January. Taken at
- * each request, so an app kept running into a new week asks for that week.
+ * The week of the year, weeks beginning on Sunday and week 1 holding 1 January: of the day the app
+ * was started on unless a day is given, so every week request of a run asks for the same week.
  */
-export function currentWeekNumber(now: dayjs.ConfigType = undefined): number {
-  return dayjs(now).locale('en').week();
+export function currentWeekNumber(now?: dayjs.ConfigType): number {
+  return now === undefined ? startDay().week : dayjs(now).locale('en').week();
 }
 
 /** A period's own note files (a map of storage key to name) turned into tiles; other periods stay as they are. */

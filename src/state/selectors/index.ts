@@ -1,3 +1,4 @@
 // What screens read from the store, each worked out once.
 export * from './session';
 export * from './home';
+export * from './timetable';
