@@ -1,7 +1,7 @@
 // The dashboard's banner: the school's pictures one at a time (a swipe or a dot moves to another),
 // or the app logo when the school has none. The dots are tabs over the picture: Tab stops on the
 // one shown, the arrow keys move along them.
-import { useId, useMemo, useRef } from 'react';
+import { memo, useId, useMemo, useRef } from 'react';
 import { Image, PanResponder, Pressable, View } from 'react-native';
 import { Focus } from '../../platform/focus';
 import { Images } from '../../theme/Images';
@@ -22,7 +22,13 @@ export interface DashboardBannerProps {
 /** The key that moves from one dot to another, and which way. */
 const STEPS: Readonly<Record<string, number>> = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 };
 
-export function DashboardBanner({ pictures, position, onPositionChange, height }: DashboardBannerProps) {
+// Drawn again only when its own inputs change, not for each of the dashboard's answers.
+export const DashboardBanner = memo(function DashboardBanner({
+  pictures,
+  position,
+  onPositionChange,
+  height,
+}: DashboardBannerProps) {
   const count = pictures.length;
   const panelId = useId();
   const dots = useRef<unknown[]>([]);
@@ -106,6 +112,6 @@ export function DashboardBanner({ pictures, position, onPositionChange, height }
       ) : null}
     </View>
   );
-}
+});
 
 export default DashboardBanner;
