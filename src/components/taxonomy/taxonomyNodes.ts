@@ -1,5 +1,6 @@
 // The school's class tree as the pickers read it: typed nodes made from the tree answer (or from the
 // JSON text a draft saved), and the look-ups every class picker shares.
+import { text } from '../../core/decode';
 import { constants } from '../../core/constants';
 import { isRecord } from '../../state/records';
 
@@ -19,9 +20,6 @@ export type TaxonomyNode = {
   selected?: boolean;
   expanded?: boolean;
 };
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 function readNode(value: unknown): TaxonomyNode | null {
   if (!isRecord(value)) return null;
