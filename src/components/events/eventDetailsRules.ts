@@ -11,7 +11,6 @@ export type DetailsForm = 'participant' | 'general';
 /** Registration state: unset (null), registered or accepted (true), declined (false). */
 export type Registration = boolean | null;
 
-
 /** A details answer's record, when it holds one (not absent, null, a list or an empty record). */
 export function detailsRecord(data: unknown): JsonRecord | undefined {
   return isRecord(data) && Object.keys(data).length > 0 ? data : undefined;

@@ -10,7 +10,6 @@ import { AppStyles } from '../../theme/AppStyles';
 import { clockTime } from './timelineRules';
 import { TimelineStyles as styles } from './TimelineStyles';
 
-
 export function EventsBubble({ event }: { event: JsonRecord }) {
   const attachments = event.attachments;
   return (
