@@ -57,7 +57,7 @@ export function tokenClaims(account: AccountState, sessionId: string, school: Sc
     // Accounts of the study content only carry no school-management flag at all.
     ...(person.schoolManagement ? { schoolMangement: true } : {}),
     permissions: [...person.permissions],
-    type: 'CBSE',
+    type: school.board,
   };
 }
 
