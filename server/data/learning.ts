@@ -191,7 +191,9 @@ function marksRecord(exam: ExamSample, marks: Record<string, string>): Json {
       marks_obtained: obtained[n],
       max_marks: paper.mark,
     })),
-    ...(exam.secondTotalForm ? { subjects: { Total: total, maxTotal: max } } : { subjectTotal: total, totalMarks: max }),
+    ...(exam.secondTotalForm
+      ? { subjects: { Total: total, maxTotal: max } }
+      : { subjectTotal: total, totalMarks: max }),
   };
 }
 
@@ -395,7 +397,10 @@ export function topicsOf(
       topics: subject.topics.map((topic) => ({
         topicName: term ? `${topic.name} (${term.term_name.toUpperCase()})` : topic.name,
         content: {
-          videos: topic.videos.map((id, n) => ({ url: videoAddress(id), content_title: `${topic.name} lesson ${n + 1}` })),
+          videos: topic.videos.map((id, n) => ({
+            url: videoAddress(id),
+            content_title: `${topic.name} lesson ${n + 1}`,
+          })),
           pdf: topic.notes.map((key, n) => ({
             title: `${topic.name} notes ${n + 1}`,
             url: `${storageBase}${SCHOOL_ID}/${key}?from=notes&part=${n + 1}`,

@@ -68,7 +68,10 @@ describe('rights', () => {
 
   it('an administrator reads any section', async () => {
     const answer = await ask('admin.meera', 'GET', '/marks/exam-7b-mid/class-7/sec-7b');
-    expect(answer).toMatchObject({ success: true, data: { users: [{ marklistId: 'ml-exam-7b-mid', firstName: 'Anya' }, { firstName: 'Sam' }] } });
+    expect(answer).toMatchObject({
+      success: true,
+      data: { users: [{ marklistId: 'ml-exam-7b-mid', firstName: 'Anya' }, { firstName: 'Sam' }] },
+    });
   });
 });
 

@@ -46,6 +46,12 @@ import { Feedback } from '../screens/home/Feedback';
 import { Profile } from '../screens/home/Profile';
 import { Sidebar } from '../screens/home/Sidebar';
 import { ViewMapLocation } from '../screens/home/ViewMapLocation';
+import { Exam } from '../screens/exams/Exam';
+import { ExamResults } from '../screens/exams/ExamResults';
+import { ParentExam } from '../screens/exams/ParentExam';
+import { StudentResult } from '../screens/exams/StudentResult';
+import { TeacherExam } from '../screens/exams/TeacherExam';
+import { TeacherExamDetails } from '../screens/exams/TeacherExamDetails';
 import { makePlaceholder } from '../screens/placeholders/Placeholder';
 import { SCREEN_NAMES, type ScreenName } from './screenNames';
 
@@ -92,12 +98,12 @@ export const ScreenIndex = {
   HolidaysBubble,
   AssignmentBubble,
   TimelineDetails,
-  Exam: makePlaceholder('Exam'),
-  ParentExam: makePlaceholder('ParentExam'),
-  TeacherExam: makePlaceholder('TeacherExam'),
-  TeacherExamDetails: makePlaceholder('TeacherExamDetails'),
-  ExamResults: makePlaceholder('ExamResults'),
-  StudentResult: makePlaceholder('StudentResult'),
+  Exam,
+  ParentExam,
+  TeacherExam,
+  TeacherExamDetails,
+  ExamResults,
+  StudentResult,
   Gallery: makePlaceholder('Gallery'),
   PhotoGallery: makePlaceholder('PhotoGallery'),
   VideoGallery: makePlaceholder('VideoGallery'),

@@ -73,7 +73,11 @@ describe('bars', () => {
 describe('the total row', () => {
   it.each([
     ['both members of the first form', { subjectTotal: '156.5', totalMarks: '235' }, '156.5 / 235'],
-    ['both forms: the first wins', { subjectTotal: 10, totalMarks: 20, subjects: { Total: 1, maxTotal: 2 } }, '10 / 20'],
+    [
+      'both forms: the first wins',
+      { subjectTotal: 10, totalMarks: 20, subjects: { Total: 1, maxTotal: 2 } },
+      '10 / 20',
+    ],
     ['the second form', { subjects: { Total: '167', maxTotal: '200' } }, '167 / 200'],
     ['only subjectTotal', { subjectTotal: 10 }, ' - '],
   ])('%s', (_label, extra, expected) => expect(totalText({ ...marks('1'), ...extra })).toBe(expected));
@@ -112,7 +116,11 @@ describe('portions', () => {
   });
   it('a portion: its text, its files in the map order, its folder', () => {
     const view = portionView({
-      portions: { portion_details: 'Ch 1', school_id: 's1', attachments: { attachment: { 'a.pdf': 'A', 'b.png': 'B' } } },
+      portions: {
+        portion_details: 'Ch 1',
+        school_id: 's1',
+        attachments: { attachment: { 'a.pdf': 'A', 'b.png': 'B' } },
+      },
     });
     expect(view).toEqual({
       text: 'Ch 1',
@@ -158,13 +166,15 @@ describe('grade figures', () => {
     };
     const frozen = JSON.stringify(statistics);
     const chart = statisticsChart(statistics);
-    expect(chart.subjectMarkDetails.map((e) => [e.subject_name, e.marks_obtained, e.start_range, e.end_range])).toEqual([
-      ['R1', '3', 0, 10],
-      ['R2', '1', 81, 100],
-      ['R3', '0', 61, 80],
-      ['R4', '0', 41, 60],
-      ['R5', '0', 11, 40],
-    ]);
+    expect(chart.subjectMarkDetails.map((e) => [e.subject_name, e.marks_obtained, e.start_range, e.end_range])).toEqual(
+      [
+        ['R1', '3', 0, 10],
+        ['R2', '1', 81, 100],
+        ['R3', '0', 61, 80],
+        ['R4', '0', 41, 60],
+        ['R5', '0', 11, 40],
+      ],
+    );
     expect(JSON.stringify(statistics)).toBe(frozen);
   });
   it('every count 0: no result', () => {

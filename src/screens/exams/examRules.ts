@@ -77,7 +77,8 @@ export const markText = (mark: SubjectMark): string => `${shown(mark.marks_obtai
 export function totalText(given: MarksGiven): string {
   if (!isRecord(given)) return ' - ';
   const marks = given as MarkDetails;
-  if ('subjectTotal' in marks && 'totalMarks' in marks) return `${shown(marks.subjectTotal)} / ${shown(marks.totalMarks)}`;
+  if ('subjectTotal' in marks && 'totalMarks' in marks)
+    return `${shown(marks.subjectTotal)} / ${shown(marks.totalMarks)}`;
   if (isRecord(marks.subjects)) return `${shown(marks.subjects.Total)} / ${shown(marks.subjects.maxTotal)}`;
   return ' - ';
 }
@@ -207,7 +208,10 @@ export function portionView(item: ExamScheduleItem | undefined): PortionView {
 // Class results.
 
 /** The students of a class's results by board: `acadmeic.users` for "ICSE" schools, else `users`. */
-export function studentEntries(results: ClassResults | readonly unknown[] | undefined, board: unknown): ClassResultEntry[] {
+export function studentEntries(
+  results: ClassResults | readonly unknown[] | undefined,
+  board: unknown,
+): ClassResultEntry[] {
   if (!isRecord(results)) return [];
   const list = board === ICSE ? (results as ClassResults).acadmeic?.users : (results as ClassResults).users;
   return Array.isArray(list) ? list.filter(isRecord) : [];
