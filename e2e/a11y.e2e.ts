@@ -137,6 +137,64 @@ const ROADS: Record<string, Screen[]> = {
       },
     },
   ],
+  'exam road': [
+    {
+      name: 'Exam of a student, result as bars',
+      open: async (page) => {
+        await signInToHome(page, 'student.ria');
+        await page.getByRole('button', { name: /^\d+\s*EXAM$/ }).click();
+        await page.getByRole('combobox', { name: 'Exam Name' }).selectOption({ label: 'Mid-term Examination' });
+        await page.getByRole('img', { name: /^Marks chart/ }).waitFor(WAIT);
+      },
+    },
+    {
+      name: 'Exam of a student, result as a table',
+      open: async (page) => {
+        await page.getByRole('button', { name: 'REPORT' }).click();
+        await page.getByRole('table', { name: 'Marks' }).waitFor(WAIT);
+      },
+    },
+    {
+      name: 'Exam of a student, schedule',
+      open: async (page) => {
+        await page.getByRole('tab', { name: 'SCHEDULE' }).click();
+        await page.getByText('Mar 11').waitFor(WAIT);
+      },
+    },
+    {
+      name: 'Exam of a student, portion',
+      open: async (page) => {
+        await page.getByRole('tab', { name: 'PORTION' }).click();
+        await page.getByRole('button', { name: /^Open Mid-term portions\.pdf/ }).waitFor(WAIT);
+      },
+    },
+  ],
+  'staff exam road': [
+    {
+      name: 'Exam of a teacher, a section picked',
+      open: async (page) => {
+        await signInToHome(page, 'teacher.arun');
+        await page.getByRole('button', { name: /^\d+\s*EXAM$/ }).click();
+        await page.getByRole('combobox', { name: 'Class' }).selectOption({ label: 'VII' });
+        await page.getByRole('combobox', { name: 'Section' }).selectOption({ label: 'A' });
+        await page.getByRole('button', { name: /Mid-term Examination/ }).waitFor(WAIT);
+      },
+    },
+    {
+      name: 'TeacherExamDetails, results',
+      open: async (page) => {
+        await page.getByRole('button', { name: /Mid-term Examination/ }).click();
+        await page.getByRole('button', { name: 'Marks table of Ria' }).waitFor(WAIT);
+      },
+    },
+    {
+      name: 'TeacherExamDetails, statistics',
+      open: async (page) => {
+        await page.getByRole('tab', { name: 'STATISTICS' }).click();
+        await page.getByRole('img', { name: /^Marks chart/ }).waitFor(WAIT);
+      },
+    },
+  ],
   'student road': [
     {
       name: 'Home',

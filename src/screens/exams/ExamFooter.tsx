@@ -22,7 +22,7 @@ export function ExamFooter({
   onSelect: (key: string) => void;
 }) {
   return (
-    <Footer>
+    <Footer role="navigation" aria-label="Exam tabs">
       <FooterTab classes="kiv-tabs" role="tablist">
         {tabs.map((tab) => {
           const on = tab.key === selected;

@@ -10,7 +10,7 @@ import { ItemPicker } from '../../components/ItemPicker';
 import { useBackPress } from '../../components/useBackGoesBack';
 import { useLatestRequest } from '../../components/useLatestRequest';
 import { CommonStyles } from '../../components/CommonStyles';
-import { Text, type PickerValue } from '../../kit';
+import { Main, Text, type PickerValue } from '../../kit';
 import type { MarkDetails } from '../../state/records';
 import { selectUserName } from '../../state/selectors';
 import { ActionCreators } from '../../state/StoreBindings';
@@ -71,34 +71,36 @@ export function ParentExam({ navigation }: ScreenProps) {
   return (
     <View style={styles.fill}>
       <ToolHeader title="EXAM" onBack={leave} />
-      <UserDetails navigation={navigation} />
-      <View style={CommonStyles.formPickerView}>
-        <Text style={styles.label}>Exam Name </Text>
-        <View style={styles.picker}>
-          <ItemPicker
-            items={examEntries(exams, Platform.OS)}
-            labelKey="exam_schedule_id"
-            labelValue="written_exam_name"
-            placeholderName="Select Exam"
-            accessibilityLabel="Exam Name"
-            value={exam}
-            onValueChange={choose}
-          />
+      <Main>
+        <UserDetails navigation={navigation} />
+        <View style={CommonStyles.formPickerView}>
+          <Text style={styles.label}>Exam Name </Text>
+          <View style={styles.picker}>
+            <ItemPicker
+              items={examEntries(exams, Platform.OS)}
+              labelKey="exam_schedule_id"
+              labelValue="written_exam_name"
+              placeholderName="Select Exam"
+              accessibilityLabel="Exam Name"
+              value={exam}
+              onValueChange={choose}
+            />
+          </View>
         </View>
-      </View>
-      <View style={styles.fill} role="tabpanel" aria-label={TABS.find((t) => t.key === tab)?.label}>
-        {tab === '3' ? (
-          <Result navigation={navigation} markDetails={marks} />
-        ) : (
-          <ScrollView>
-            {tab === '1' ? (
-              <Schedule navigation={navigation} exam={exam} exams={exams} />
-            ) : (
-              <Portion navigation={navigation} exam={exam} exams={exams} />
-            )}
-          </ScrollView>
-        )}
-      </View>
+        <View style={styles.fill} role="tabpanel" aria-label={TABS.find((t) => t.key === tab)?.label}>
+          {tab === '3' ? (
+            <Result navigation={navigation} markDetails={marks} />
+          ) : (
+            <ScrollView>
+              {tab === '1' ? (
+                <Schedule navigation={navigation} exam={exam} exams={exams} />
+              ) : (
+                <Portion navigation={navigation} exam={exam} exams={exams} />
+              )}
+            </ScrollView>
+          )}
+        </View>
+      </Main>
       <ExamFooter tabs={TABS} selected={tab} onSelect={setTab} />
     </View>
   );

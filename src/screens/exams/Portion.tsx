@@ -7,7 +7,7 @@ import type { NavigationProp } from '../../app/navigation/types';
 import { AttachmentThumbnail } from '../../components/attachments/AttachmentThumbnail';
 import { openStoredFile } from '../../components/attachments/openStoredFile';
 import { URLs } from '../../core/URLs';
-import { Card, Text } from '../../kit';
+import { Card, Text, visuallyHidden } from '../../kit';
 import type { ExamScheduleItem } from '../../state/records';
 import { examOf, portionView } from './examRules';
 
@@ -31,9 +31,10 @@ export function Portion({ navigation, exam, exams }: PortionProps) {
           <Pressable
             key={n}
             accessibilityRole="button"
-            accessibilityLabel={`Open ${file.file_name}`}
             onPress={() => openStoredFile(navigation, view.files, file, view.folder)}
           >
+            {/* Named by the whole file name, then the shortened caption the tile shows. */}
+            <Text style={visuallyHidden}>{`Open ${file.file_name}`}</Text>
             <AttachmentThumbnail type="Photos" baseUrl={baseUrl} rowData={file} imgWidth={4} imgHeight={4} />
           </Pressable>
         ))}

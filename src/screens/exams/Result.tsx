@@ -17,12 +17,7 @@ export interface ResultProps {
 export function Result({ navigation, markDetails, selectedTab }: ResultProps) {
   const [choice, setChoice] = useState(selectedTab === '2' ? '2' : '1');
   const button = (value: string, label: string, edge: { first?: boolean; last?: boolean }) => (
-    <Button
-      {...edge}
-      active={choice === value}
-      accessibilityState={{ selected: choice === value }}
-      onPress={() => setChoice(value)}
-    >
+    <Button {...edge} active={choice === value} aria-pressed={choice === value} onPress={() => setChoice(value)}>
       <Text style={styles.black}>{label}</Text>
     </Button>
   );

@@ -2,6 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ScreenIndex } from '../../app/ScreenIndex';
 import type { ScreenProps } from '../../app/navigation/types';
+import { Main } from '../../kit';
 import type { MarksGiven } from './examRules';
 import { Result } from './Result';
 
@@ -11,11 +12,13 @@ export function StudentResult({ navigation }: ScreenProps) {
   return (
     <View style={styles.fill}>
       <BackAppHeader navigation={navigation} title="RESULTS" />
-      <Result
-        navigation={navigation}
-        markDetails={navigation.getParam<MarksGiven>('markDetails', [])}
-        selectedTab={typeof selectedTab === 'string' ? selectedTab : '1'}
-      />
+      <Main>
+        <Result
+          navigation={navigation}
+          markDetails={navigation.getParam<MarksGiven>('markDetails', [])}
+          selectedTab={typeof selectedTab === 'string' ? selectedTab : '1'}
+        />
+      </Main>
     </View>
   );
 }

@@ -9,7 +9,7 @@ import { ClassSectionPickers } from '../../components/taxonomy/ClassSectionPicke
 import type { TaxonomyNode } from '../../components/taxonomy/taxonomyNodes';
 import { useClassSectionPickers } from '../../components/taxonomy/useClassSectionPickers';
 import { useLatestRequest } from '../../components/useLatestRequest';
-import { Card, Text } from '../../kit';
+import { Card, Main, Text } from '../../kit';
 import type { ExamScheduleItem } from '../../state/records';
 import { selectClaims, selectUserRecord } from '../../state/selectors';
 import { ActionCreators } from '../../state/StoreBindings';
@@ -28,15 +28,15 @@ interface Shown {
 function ExamRow({ item, onPress }: { item: ExamScheduleItem; onPress: () => void }) {
   const { KivIcon } = ScreenIndex;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={item.written_exam_name} onPress={onPress}>
+    <Pressable accessibilityRole="button" onPress={onPress}>
       <Card style={styles.row}>
         <KivIcon name={item.written_exam_name} size="40" />
         <View style={styles.rowText}>
           <View style={styles.line}>
             <Text style={styles.name}>{item.written_exam_name ?? ''}</Text>
-            <Text>{item.updated_date ? dayjs(item.updated_date).format('MMM DD YYYY') : ''}</Text>
+            <Text style={styles.detail}>{item.updated_date ? dayjs(item.updated_date).format('MMM DD YYYY') : ''}</Text>
           </View>
-          <Text>{item.updated_username ?? ''}</Text>
+          <Text style={styles.detail}>{item.updated_username ?? ''}</Text>
         </View>
       </Card>
     </Pressable>
@@ -90,13 +90,15 @@ export function TeacherExam({ navigation }: ScreenProps) {
   return (
     <View style={styles.fill}>
       <BackAppHeader navigation={navigation} title="EXAM" />
-      {staff ? (
-        <StaffExamList navigation={navigation} />
-      ) : (
-        <Text role="alert" style={styles.refusal}>
-          {STAFF_ONLY_TEXT}
-        </Text>
-      )}
+      <Main>
+        {staff ? (
+          <StaffExamList navigation={navigation} />
+        ) : (
+          <Text role="alert" style={styles.refusal}>
+            {STAFF_ONLY_TEXT}
+          </Text>
+        )}
+      </Main>
     </View>
   );
 }
@@ -106,7 +108,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 10, marginHorizontal: 8 },
   rowText: { flex: 1, marginLeft: 10 },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
-  name: { fontWeight: 'bold' },
+  detail: { color: '#333' },
+  name: { fontWeight: 'bold', color: '#000' },
   refusal: { margin: 20, textAlign: 'center' },
 });
 

@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenIndex } from '../../app/ScreenIndex';
 import type { ScreenProps } from '../../app/navigation/types';
-import { Text } from '../../kit';
+import { Main, Text } from '../../kit';
 import type { ClassResults } from '../../state/records';
 import { examChoiceOf, type ExamChoice } from './examChoice';
 import { ExamFooter, PORTION_TAB, SCHEDULE_TAB } from './ExamFooter';
@@ -32,22 +32,24 @@ export function TeacherExamDetails({ navigation }: ScreenProps) {
   return (
     <View style={styles.fill}>
       <BackAppHeader navigation={navigation} title={name ? name : 'Exam'} />
-      <Text style={styles.classLine}>{`${className} - ${sectionName}`}</Text>
-      <View style={styles.fill} role="tabpanel" aria-label={TABS.find((t) => t.key === tab)?.label}>
-        {tab === '1' ? (
-          <ScrollView>
-            <Schedule navigation={navigation} exam={choice.examId} exams={only} />
-          </ScrollView>
-        ) : tab === '2' ? (
-          <ScrollView>
-            <Portion navigation={navigation} exam={choice.examId} exams={only} />
-          </ScrollView>
-        ) : tab === '3' ? (
-          <ExamResults navigation={navigation} onResults={(c, results) => setHeld({ choice: c, results })} />
-        ) : (
-          <Statistics navigation={navigation} heldResults={held} />
-        )}
-      </View>
+      <Main>
+        <Text style={styles.classLine}>{`${className} - ${sectionName}`}</Text>
+        <View style={styles.fill} role="tabpanel" aria-label={TABS.find((t) => t.key === tab)?.label}>
+          {tab === '1' ? (
+            <ScrollView>
+              <Schedule navigation={navigation} exam={choice.examId} exams={only} />
+            </ScrollView>
+          ) : tab === '2' ? (
+            <ScrollView>
+              <Portion navigation={navigation} exam={choice.examId} exams={only} />
+            </ScrollView>
+          ) : tab === '3' ? (
+            <ExamResults navigation={navigation} onResults={(c, results) => setHeld({ choice: c, results })} />
+          ) : (
+            <Statistics navigation={navigation} heldResults={held} />
+          )}
+        </View>
+      </Main>
       <ExamFooter tabs={TABS} selected={tab} onSelect={setTab} />
     </View>
   );

@@ -23,7 +23,7 @@ const topRoute = () => {
   return nav.routes[nav.index];
 };
 const tab = (name: string) => fireEvent.click(screen.getByRole('tab', { name }));
-const button = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+const button = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
 const reportRows = () =>
   within(screen.getByRole('table', { name: 'Marks' }))
     .getAllByRole('row')
@@ -60,12 +60,12 @@ describe("a student's exam screen", () => {
     expect(screen.getAllByText(/^Timings : /)[0].textContent).toBe('Timings : 9:00 AM- 11:00 AM');
     tab('PORTION');
     expect(screen.getByText('Chapters 1 to 5 of every subject')).toBeTruthy();
-    button('Open Seating plan.jpg');
+    button(/^Open Seating plan\.jpg/);
     expect(topRoute()).toMatchObject({
       routeName: 'Photo',
       params: { bucketId: 'school-1', photoIndex: 1, selectedImage: { file_url: 'sports-day.jpg' } },
     });
-    button('Open Reading list');
+    button(/^Open Reading list/);
     expect(topRoute()).toMatchObject({
       routeName: 'PdfView',
       params: { id: 'reading-list', schoolId: 'school-1', name: 'Reading list' },
@@ -103,7 +103,9 @@ describe("a student's exam screen", () => {
 
 describe("the staff's exam list", () => {
   const rowNames = () =>
-    screen.queryAllByRole('button', { name: /Examination$/ }).map((b) => b.getAttribute('aria-label'));
+    screen
+      .queryAllByRole('button', { name: /Examination/ })
+      .map((b) => /(Mid-term|Final) Examination/.exec(b.textContent ?? '')?.[0]);
 
   it("a section's exams; a late answer of the section picked before never replaces them", async () => {
     await h.signIn('teacher.arun');
@@ -117,7 +119,7 @@ describe("the staff's exam list", () => {
     expect(rowNames()).toEqual(['Mid-term Examination']);
     // Another class picked: the rows still carry the class and section they show.
     pick('Class', 'VIII');
-    button('Mid-term Examination');
+    button(/Mid-term Examination/);
     expect(topRoute()).toMatchObject({
       routeName: 'TeacherExamDetails',
       params: { classId: 'class-7', sectionId: 'sec-7b', className: 'VII', sectionName: 'B' },
