@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ScreenIndex } from '../../app/ScreenIndex';
 import type { ScreenProps } from '../../app/navigation/types';
 import { ClassSectionPickers } from '../../components/taxonomy/ClassSectionPickers';
-import type { TaxonomyNode } from '../../components/taxonomy/taxonomyNodes';
+import type { TreeNode } from '../../components/taxonomy/taxonomyNodes';
 import { useClassSectionPickers } from '../../components/taxonomy/useClassSectionPickers';
 import { useLatestRequest } from '../../components/useLatestRequest';
 import { Card, Main, Text } from '../../kit';
@@ -21,8 +21,8 @@ export const STAFF_ONLY_TEXT = 'The exams of a class are shown to staff only';
 /** The exams on display with the class and section they were loaded for, which a row carries. */
 interface Shown {
   exams: ExamScheduleItem[];
-  klass?: TaxonomyNode;
-  section?: TaxonomyNode;
+  klass?: TreeNode;
+  section?: TreeNode;
 }
 
 function ExamRow({ item, onPress }: { item: ExamScheduleItem; onPress: () => void }) {

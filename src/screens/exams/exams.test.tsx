@@ -5,15 +5,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { types } from '../../core/types';
-import { getExams } from '../../state/actions/ExamActions';
+import { examsOf } from '../../../server/data/learning';
 import { store as appStore } from '../../state/store';
 import { renderScreen } from '../../test/renderScreen';
 import { standInStore } from '../../test/standInHarness';
 import { pick } from '../timetable/pickInTest';
-import { Exam } from './Exam';
-import { ParentExam } from './ParentExam';
-import { TeacherExam } from './TeacherExam';
-import { TeacherExamDetails } from './TeacherExamDetails';
 
 const h = standInStore();
 const KIV = '/rest/api/v1/kiv';
@@ -31,8 +27,7 @@ const reportRows = () =>
 
 describe("a student's exam screen", () => {
   it('an exam picked: its result as bars (an absence drawn as no bar) and as a table with its total', async () => {
-    await h.signIn('student.ria');
-    renderScreen(h, ParentExam, 'ParentExam');
+    await renderScreen('ParentExam', 'student.ria');
     await waitFor(() => pick('Exam Name', 'Mid-term Examination'));
     const chart = await screen.findByRole('img', { name: /^Marks chart/ });
     expect(chart.getAttribute('aria-label')).toBe('Marks chart: Scienc 64, Mathem 72, Englis AB, Drawin 20');
@@ -51,8 +46,7 @@ describe("a student's exam screen", () => {
   });
 
   it('the schedule sorted by start with timings, and the portion with its files opening in the viewers', async () => {
-    await h.signIn('student.ria');
-    renderScreen(h, ParentExam, 'ParentExam', { details: 'exam-7a-mid' });
+    await renderScreen('ParentExam', 'student.ria', { params: { details: 'exam-7a-mid' } });
     tab('SCHEDULE');
     await screen.findByText('Mar 11');
     const days = screen.getAllByText(/^Mar \d\d$/).map((n) => n.textContent);
@@ -73,8 +67,7 @@ describe("a student's exam screen", () => {
   });
 
   it('a late answer for the exam picked before is dropped; the loading overlay follows the requests', async () => {
-    await h.signIn('student.ria');
-    renderScreen(h, ParentExam, 'ParentExam');
+    await renderScreen('ParentExam', 'student.ria');
     h.standIn.setFault('GET', `${KIV}/marks/user/details/student.ria/exam-7a-mid`, { kind: 'delay', ms: 600 });
     await waitFor(() => pick('Exam Name', 'Mid-term Examination'));
     await waitFor(() => expect(store().common.isLoading).toBe(true));
@@ -91,8 +84,7 @@ describe("a student's exam screen", () => {
   });
 
   it('a student with "0" in every subject sees no result', async () => {
-    await h.signIn('kid.tom');
-    renderScreen(h, ParentExam, 'ParentExam');
+    await renderScreen('ParentExam', 'kid.tom');
     await waitFor(() => pick('Exam Name', 'Final Examination'));
     await waitFor(() => expect(h.requests('GET', '/kid.tom/exam-7a-final')).toHaveLength(1));
     await waitFor(() => expect(store().common.isLoading).toBe(false));
@@ -108,8 +100,7 @@ describe("the staff's exam list", () => {
       .map((b) => /(Mid-term|Final) Examination/.exec(b.textContent ?? '')?.[0]);
 
   it("a section's exams; a late answer of the section picked before never replaces them", async () => {
-    await h.signIn('teacher.arun');
-    renderScreen(h, TeacherExam, 'TeacherExam');
+    await renderScreen('TeacherExam', 'teacher.arun');
     await waitFor(() => pick('Class', 'VII'));
     h.standIn.setFault('GET', `${KIV}/exam/schedule/class/class-7/section/sec-7a`, { kind: 'delay', ms: 600 });
     pick('Section', 'A');
@@ -127,8 +118,7 @@ describe("the staff's exam list", () => {
   });
 
   it('a section without exams, or a failed load, shows no exams of another section', async () => {
-    await h.signIn('admin.meera');
-    renderScreen(h, TeacherExam, 'TeacherExam');
+    await renderScreen('TeacherExam', 'admin.meera');
     await waitFor(() => pick('Class', 'VII'));
     pick('Section', 'A');
     await waitFor(() => expect(rowNames()).toHaveLength(2));
@@ -141,7 +131,7 @@ describe("the staff's exam list", () => {
 
 describe("an exam's class results and grade figures", () => {
   const params = (examId: string, classId: string, sectionId: string) => ({
-    exam: { data: store().examReducer.exams.find((e) => e.exam_schedule_id === examId) },
+    exam: { data: examsOf(classId, sectionId).find((e) => e.exam_schedule_id === examId) },
     className: 'VII',
     sectionName: sectionId.slice(-1).toUpperCase(),
     classId,
@@ -149,9 +139,7 @@ describe("an exam's class results and grade figures", () => {
   });
 
   it('students by first name (a withheld one not listed); the figures from the same results', async () => {
-    await h.signIn('teacher.lina');
-    await h.run(getExams('class-7', 'sec-7c'));
-    renderScreen(h, TeacherExamDetails, 'TeacherExamDetails', params('exam-7c-unit', 'class-7', 'sec-7c'));
+    await renderScreen('TeacherExamDetails', 'teacher.lina', { params: params('exam-7c-unit', 'class-7', 'sec-7c') });
     expect(screen.getByText('VII - C')).toBeTruthy();
     await screen.findByText('Anna');
     expect(screen.getAllByRole('button', { name: /^Marks chart of/ }).map((b) => b.getAttribute('aria-label'))).toEqual(
@@ -170,9 +158,7 @@ describe("an exam's class results and grade figures", () => {
   });
 
   it('opened on STATISTICS of another exam: its own results are asked for first', async () => {
-    await h.signIn('teacher.arun');
-    await h.run(getExams('class-7', 'sec-7a'));
-    renderScreen(h, TeacherExamDetails, 'TeacherExamDetails', params('exam-7a-mid', 'class-7', 'sec-7a'));
+    await renderScreen('TeacherExamDetails', 'teacher.arun', { params: params('exam-7a-mid', 'class-7', 'sec-7a') });
     await screen.findByText('Ria');
     act(() => {
       h.dispatch({ type: types.SET_EXAM_RESULT, examResults: { data: { users: [{ marklistId: 'ml-other' }] } } });
@@ -193,8 +179,9 @@ describe('the entry by role', () => {
     ['a user of another role', { user_type: 'Parent' }, 'Exam Name'],
   ])('%s gets the screen with the %s picker', async (_label, claims, picker) => {
     h.dispatch({ type: types.LOGOUT });
-    h.dispatch({ type: types.SET_USER_DETAILS, userDetails: claims });
-    renderScreen(h, Exam, 'Exam');
+    await renderScreen('Exam', null, {
+      before: () => void h.dispatch({ type: types.SET_USER_DETAILS, userDetails: claims }),
+    });
     expect(await screen.findByRole('combobox', { name: picker })).toBeTruthy();
   });
 });
