@@ -78,6 +78,9 @@ export default defineConfig({
     alias: [
       { find: /^react-native$/, replacement: path.join(root, 'src/shims/react-native.ts') },
       { find: '@react-native/assets-registry/registry', replacement: 'react-native-web/asset-registry' },
+      // Its ES build everywhere: tests in Node would otherwise take its CommonJS build, which
+      // requires the real react-native.
+      { find: /^react-native-svg$/, replacement: path.join(root, 'node_modules/react-native-svg/lib/module/index.js') },
     ],
   },
   optimizeDeps: {
@@ -95,6 +98,6 @@ export default defineConfig({
     restoreMocks: true,
     pool: 'threads',
     // Libraries that ship JSX in their JavaScript go through the plugin above.
-    server: { deps: { inline: [/react-native-(calendars|swipe-gestures)/] } },
+    server: { deps: { inline: [/react-native-(calendars|swipe-gestures|svg)/] } },
   },
 });

@@ -181,7 +181,9 @@ describe('marks', () => {
       make: () => getStatistics('ml-exam-7a-mid'),
       request: `GET ${KIV}/marks/statistics/ml-exam-7a-mid`,
       check: (s) =>
-        expect(s.markReducer.statistics).toMatchObject({ ranges: ['Outstanding', 'Very good', 'Good', 'Fair', 'Needs help'] }),
+        expect(s.markReducer.statistics).toMatchObject({
+          ranges: ['Outstanding', 'Very good', 'Good', 'Fair', 'Needs help'],
+        }),
     },
   ];
   it.each(rows)('$action', runRow);
@@ -270,7 +272,8 @@ describe('study content', () => {
       request: `POST ${KIV}/quarvo/subject/contents`,
       body: { title: 'Science' },
       // Asked for by title alone, the content names no subject.
-      check: (s) => expect(s.studyMaterialsReducer.subjectTopics).toMatchObject({ topics: [{ topicName: 'PLANTS' }, {}] }),
+      check: (s) =>
+        expect(s.studyMaterialsReducer.subjectTopics).toMatchObject({ topics: [{ topicName: 'PLANTS' }, {}] }),
     },
     {
       action: "getEmployeeSubjectTopics: a class's cards in the same key",
