@@ -195,6 +195,64 @@ const ROADS: Record<string, Screen[]> = {
       },
     },
   ],
+  'study road': [
+    {
+      name: 'StudyMaterials, subject cards',
+      open: async (page) => {
+        await page.getByPlaceholder('Username').waitFor(WAIT);
+        await page.getByPlaceholder('Username').fill('reader.sam');
+        await page.getByPlaceholder('Password').fill(password('reader.sam'));
+        await page.getByRole('button', { name: 'Login' }).click();
+        await page.getByRole('button', { name: 'Mathematics' }).waitFor(WAIT);
+      },
+    },
+    {
+      name: 'TermList, a term open',
+      open: async (page) => {
+        await page.getByRole('button', { name: 'Mathematics' }).click();
+        await page.getByText('Term 1', { exact: true }).click();
+        await page.getByRole('button', { name: 'Mathematics (Term 1)' }).waitFor(WAIT);
+      },
+    },
+    {
+      name: 'MaterialDetails, topics',
+      open: async (page) => {
+        await page.getByRole('button', { name: 'Mathematics (Term 1)' }).click();
+        await page.locator('video').waitFor(WAIT);
+      },
+    },
+    {
+      name: 'MaterialDetails, notes',
+      open: async (page) => {
+        await page.getByRole('tab', { name: 'Notes' }).click();
+        await page.getByRole('button', { name: /notes 1/ }).waitFor(WAIT);
+      },
+    },
+    {
+      name: 'PdfViewer',
+      open: async (page) => {
+        await page.getByRole('button', { name: /notes 1/ }).click();
+        await page.locator('iframe').waitFor(WAIT);
+      },
+    },
+  ],
+  'syllabus road': [
+    {
+      name: 'Syllabus',
+      open: async (page) => {
+        await signInToHome(page, 'student.ria');
+        await openFromDrawer(page, 'SYLLABUS', 'Syllabus');
+        await page.getByRole('button', { name: /Class VII syllabus/ }).waitFor(WAIT);
+      },
+    },
+    {
+      name: 'Pdf',
+      open: async (page) => {
+        await page.getByRole('button', { name: /Class VII syllabus/ }).click();
+        await page.getByRole('button', { name: /^Open Syllabus VII\.pdf/ }).waitFor(WAIT);
+      },
+    },
+  ],
   'student road': [
     {
       name: 'Home',

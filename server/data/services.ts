@@ -243,7 +243,7 @@ function createServices(): ServicesState {
       // The study content's lessons all play one small clip kept in the file storage.
       ...STUDY_VIDEO_IDS.map((id): [string, { quality: string; path: string }[]] => [
         id,
-        [{ quality: 'sd', path: '/2019-2020/school-1/lesson-sample.webm' }],
+        [{ quality: 'sd', path: `/2019-2020/school-1/lesson-sample.webm?v=${encodeURIComponent(id)}` }],
       ]),
     ]),
     awards: [

@@ -52,6 +52,14 @@ import { ParentExam } from '../screens/exams/ParentExam';
 import { StudentResult } from '../screens/exams/StudentResult';
 import { TeacherExam } from '../screens/exams/TeacherExam';
 import { TeacherExamDetails } from '../screens/exams/TeacherExamDetails';
+import { StudyMaterials } from '../screens/study/StudyMaterials';
+import { MaterialDetails } from '../screens/study/MaterialDetails';
+import { PdfViewer } from '../screens/study/PdfViewer';
+import { TermList } from '../screens/study/TermList';
+import { StudentStudyMaterials } from '../screens/study/StudentStudyMaterials';
+import { Syllabus } from '../screens/syllabus/Syllabus';
+import { Pdf } from '../screens/syllabus/Pdf';
+import { ReportCard } from '../screens/syllabus/ReportCard';
 import { makePlaceholder } from '../screens/placeholders/Placeholder';
 import { SCREEN_NAMES, type ScreenName } from './screenNames';
 
@@ -128,7 +136,7 @@ export const ScreenIndex = {
   ClassNotes: makePlaceholder('ClassNotes'),
   TodayTimetableNotesUpload: makePlaceholder('TodayTimetableNotesUpload'),
   EmptyData,
-  Pdf: makePlaceholder('Pdf'),
+  Pdf,
   PdfView,
   Taxonomy,
   Subjects: makePlaceholder('Subjects'),
@@ -143,19 +151,19 @@ export const ScreenIndex = {
   ApprovalDetail: makePlaceholder('ApprovalDetail'),
   SelectedAttendees,
   SelvarinLogin,
-  StudyMaterials: makePlaceholder('StudyMaterials'),
-  MaterialDetails: makePlaceholder('MaterialDetails'),
-  PdfViewer: makePlaceholder('PdfViewer'),
-  TermList: makePlaceholder('TermList'),
+  StudyMaterials,
+  MaterialDetails,
+  PdfViewer,
+  TermList,
   MapLocation: makePlaceholder('MapLocation'),
-  StudentStudyMaterials: makePlaceholder('StudentStudyMaterials'),
+  StudentStudyMaterials,
   ViewMapLocation,
   Pay: makePlaceholder('Pay'),
-  Syllabus: makePlaceholder('Syllabus'),
+  Syllabus,
   Syllabi: makePlaceholder('Syllabi'),
   ResetPassword,
   HomeworkTaxonomy,
-  ReportCard: makePlaceholder('ReportCard'),
+  ReportCard,
 } satisfies Record<ScreenName, JSXElementConstructor<never>>;
 
 export type ScreenIndexRecord = typeof ScreenIndex;
