@@ -42,6 +42,7 @@ import { Profile } from '../screens/home/Profile';
 import { Sidebar } from '../screens/home/Sidebar';
 import { ViewMapLocation } from '../screens/home/ViewMapLocation';
 import { makePlaceholder } from '../screens/placeholders/Placeholder';
+import { ClassNotes } from '../screens/timetable/ClassNotes';
 import { SCREEN_NAMES, type ScreenName } from './screenNames';
 
 export { SCREEN_NAMES, type ScreenName };
@@ -114,7 +115,7 @@ export const ScreenIndex = {
   DatePick,
   UserDetails,
   Gradient,
-  ClassNotes: makePlaceholder('ClassNotes'),
+  ClassNotes,
   TodayTimetableNotesUpload: makePlaceholder('TodayTimetableNotesUpload'),
   EmptyData,
   Pdf: makePlaceholder('Pdf'),
