@@ -43,6 +43,7 @@ import { Sidebar } from '../screens/home/Sidebar';
 import { ViewMapLocation } from '../screens/home/ViewMapLocation';
 import { makePlaceholder } from '../screens/placeholders/Placeholder';
 import { ClassNotes } from '../screens/timetable/ClassNotes';
+import { TodayTimetableNotesUpload } from '../screens/timetable/TodayTimetableNotesUpload';
 import { SCREEN_NAMES, type ScreenName } from './screenNames';
 
 export { SCREEN_NAMES, type ScreenName };
@@ -116,7 +117,7 @@ export const ScreenIndex = {
   UserDetails,
   Gradient,
   ClassNotes,
-  TodayTimetableNotesUpload: makePlaceholder('TodayTimetableNotesUpload'),
+  TodayTimetableNotesUpload,
   EmptyData,
   Pdf: makePlaceholder('Pdf'),
   PdfView,

@@ -4,8 +4,7 @@
 // picker, and the back button.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { Blob as NodeBlob } from 'node:buffer';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { samplePassword } from '../../../server/data/standInSettings';
 import { BackButtonContext } from '../../app/navigation/BackButtonContext';
 import { NavigationActions } from '../../app/navigation/actions';
@@ -20,23 +19,14 @@ import { authenticate } from '../../state/actions/AuthActions';
 import { getProfile } from '../../state/actions/ProfileActions';
 import { store } from '../../state/store';
 import { installTestImagePicker } from '../../test/installedPicker';
+import { nodeFormDataForUploads } from '../../test/nodeFormData';
 import { standInStore } from '../../test/standInHarness';
 import { CHANGE_PICTURE_LABEL, Profile } from './Profile';
 import { PROFILE_FEATURE_ID } from './profileRules';
 
 const h = standInStore();
 
-// jsdom's FormData and Blob are not ones Node's fetch can send (an upload would never finish), so
-// the uploads of this file are built with Node's own.
-const jsdomForm = { FormData: globalThis.FormData, Blob: globalThis.Blob };
-beforeAll(async () => {
-  const sample = await new Response(new URLSearchParams('a=b')).formData();
-  globalThis.FormData = sample.constructor as typeof FormData;
-  globalThis.Blob = NodeBlob as unknown as typeof Blob;
-});
-afterAll(() => {
-  Object.assign(globalThis, jsdomForm);
-});
+nodeFormDataForUploads();
 
 const testPicker = installTestImagePicker();
 

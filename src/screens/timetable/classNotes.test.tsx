@@ -14,7 +14,7 @@ const h = standInStore();
 const NOTES_PATH = '/rest/api/v1/kiv/timetable/notes/month/';
 const TODAY = dayjs().format('YYYY-MM-DD');
 
-const notesAsked = () => h.requests('POST', '/timetable/notes/month/').map((r) => r.body);
+const notesAsked = () => h.requests('POST', '/timetable/notes/month/').map((r) => r.body as Record<string, unknown>);
 const todaysRecord = (files: [string, string][]) => ({
   success: true,
   data: [{ dayDate: TODAY, notesUrl: files.map(([id, name]) => ({ id, name })), schoolId: 'school-1' }],
