@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { MESSAGES } from '../server/routes/auth';
 import { failingFindings, runAxe, type Finding } from './axe';
+import { openBench } from './bench';
 import { openApp, useBrowser } from './harness';
 import { hashOf, password, signInToHome, WAIT } from './roads';
 
@@ -15,8 +16,20 @@ async function openFromDrawer(page: Page, row: string, route: string) {
   await expect.poll(() => hashOf(page), WAIT).toBe(`#/${route}`);
 }
 
+/** Goes back (the browser's Back) until the bench is on top again. */
+async function backToBench(page: Page) {
+  for (let i = 0; i < 3 && (await hashOf(page)) !== '#/TestBench'; i += 1) {
+    const from = await hashOf(page);
+    await page.goBack();
+    await expect.poll(() => hashOf(page), WAIT).not.toBe(from);
+  }
+  expect(await hashOf(page)).toBe('#/TestBench');
+}
+
 interface Screen {
   name: string;
+  /** A step of the road that is not one of the app's screens (the test bundle's bench): not checked. */
+  step?: true;
   /** Reaches the screen from where the previous entry left the app. */
   open: (page: Page) => Promise<void>;
 }
@@ -86,6 +99,44 @@ const ROADS: Record<string, Screen[]> = {
       },
     },
   ],
+  // Shared picker and viewer screens, opened as their callers open them (from the test bundle's bench).
+  'picker and viewer road': [
+    {
+      name: 'the bench, over the dashboard of a teacher',
+      step: true,
+      open: async (page) => {
+        await signInToHome(page, 'teacher.arun');
+        await openBench(page);
+      },
+    },
+    ...(
+      [
+        ['Taxonomy', 'Taxonomy'],
+        ['HomeworkTaxonomy', 'HomeworkTaxonomy'],
+        ['Attendees', 'Attendees'],
+        ['Photo viewer at the last of three', 'Photo'],
+        ['Document viewer of a missing file', 'PdfView'],
+      ] as const
+    ).map(([entry, route]) => ({
+      name: route,
+      open: async (page: Page) => {
+        await backToBench(page);
+        await page.getByRole('button', { name: entry, exact: true }).click();
+        await expect.poll(() => hashOf(page), WAIT).toBe(`#/${route}`);
+        await page.getByRole('heading').first().waitFor(WAIT);
+      },
+    })),
+    {
+      name: 'Attachments',
+      open: async (page) => {
+        await backToBench(page);
+        await page.getByRole('button', { name: 'Attachments of a homework', exact: true }).click();
+        await page.getByRole('button', { name: 'Open attachments' }).click();
+        await expect.poll(() => hashOf(page), WAIT).toBe('#/Attachments');
+        await page.getByRole('button', { name: 'Open Notes.pdf' }).waitFor(WAIT);
+      },
+    },
+  ],
   'student road': [
     {
       name: 'Home',
@@ -132,6 +183,7 @@ describe('axe-core over the screens', () => {
       const found: Record<string, Finding[]> = {};
       for (const screen of screens) {
         await screen.open(page);
+        if (screen.step) continue;
         const failing = failingFindings(await runAxe(page));
         if (failing.length > 0) found[screen.name] = failing;
       }

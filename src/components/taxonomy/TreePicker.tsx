@@ -128,7 +128,7 @@ function TreePickerScreen({ navigation, memoryKey, requestTree }: TreePickerSetu
           </Button>
         }
       />
-      <ScrollView style={styles.tree}>
+      <ScrollView role="main" style={styles.tree}>
         {drawn.rows.map((row) => (
           <TreeRowView key={row.node.category_id} row={row} onFold={onFold} onTick={onTick} />
         ))}
@@ -183,7 +183,8 @@ const styles = StyleSheet.create({
   icon: { width: 26, alignItems: 'center' },
   check: { marginHorizontal: 8 },
   label: { flex: 1, paddingVertical: 10 },
-  struck: { textDecorationLine: 'line-through', color: '#888' },
+  // Grey enough to read as out of reach, dark enough to be read on white.
+  struck: { textDecorationLine: 'line-through', color: '#767676' },
 });
 
 export function Taxonomy({ navigation }: { navigation: NavigationProp }) {

@@ -89,7 +89,8 @@ function timetableRow(): HTMLElement {
   if (!found) throw new Error('No timetable row');
   return found;
 }
-const buttonNames = () => screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'));
+// By their role attribute: naming every element of the screen through the accessibility tree is slow.
+const buttonNames = () => Array.from(document.querySelectorAll('[role="button"]'), (b) => b.getAttribute('aria-label'));
 const cellTexts = () => Array.from(timetableRow().querySelectorAll('div[dir="auto"]'), (node) => node.textContent);
 
 describe('what each role sees', () => {
