@@ -2,3 +2,4 @@
 export * from './session';
 export * from './home';
 export * from './timetable';
+export * from './activities';

@@ -48,3 +48,13 @@ export const selectUserName = (state: StoreView): string => userNameOf(selectUse
 export function hasPermission(claims: UserDetails, key: string): boolean {
   return Array.isArray(claims.permissions) && claims.permissions.includes(key);
 }
+
+/** The user record's own type, as the session accessor reads it: none until the record is loaded. */
+export const selectRecordUserType = (state: StoreView): string | null =>
+  someText(selectUserRecord(state).userType) ?? null;
+
+/** The storage folder of the user's school: the record's `schoolId`, else the claim `school_id`. */
+export const selectUserFolder = (state: StoreView): string => {
+  const id = selectUserRecord(state).schoolId || selectClaims(state).school_id;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+};
