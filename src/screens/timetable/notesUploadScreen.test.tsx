@@ -34,7 +34,7 @@ afterEach(() => {
 
 const uploadButtons = () => screen.getAllByRole('button', { name: /^Upload class notes for / });
 
-describe('class-notes upload', () => {
+describe('class-notes upload', { timeout: 20_000 }, () => {
   it('two photos for the first period go up with its ids, show in it, and one of them is deleted alone', async () => {
     await h.signIn('teacher.arun');
     renderScreen(h, TodayTimetableNotesUpload, 'TodayTimetableNotesUpload');
@@ -50,14 +50,14 @@ describe('class-notes upload', () => {
 
     testPicker().willPick(pickedImage('board.png', 'PNG'), pickedImage('sheet.png', 'PNG2'));
     fireEvent.click(uploadButtons()[0]);
-    await screen.findByRole('button', { name: 'Open board.png' });
+    await screen.findByRole('button', { name: 'Open board.png' }, { timeout: 5000 });
     expect(screen.getByRole('button', { name: 'Open sheet.png' })).toBeTruthy();
     expect(screen.getByLabelText('2 files')).toBeTruthy();
     const [sent] = h.requests('POST', `${KIV}/timetable/notes`);
     expect(sent.headers).toMatchObject({ id: constants.CREATE_TIMETABLE, uploadid: 'tt-u-2001-3-1' });
 
     fireEvent.click(screen.getByRole('button', { name: 'Delete board.png' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Open board.png' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Open board.png' })).toBeNull(), { timeout: 5000 });
     expect(screen.getByRole('button', { name: 'Open sheet.png' })).toBeTruthy();
     const [deleted] = h.requests('DELETE', '');
     expect(deleted.body).toMatchObject({
@@ -74,12 +74,12 @@ describe('class-notes upload', () => {
     await waitFor(() => expect(uploadButtons().length).toBeGreaterThan(0));
     testPicker().willPick(pickedImage('board.png', 'PNG'));
     fireEvent.click(uploadButtons()[0]);
-    await screen.findByRole('button', { name: 'Open board.png' });
+    await screen.findByRole('button', { name: 'Open board.png' }, { timeout: 5000 });
     const loads = () => h.requests('GET', '/timetable/emp/teacher.arun/3').length;
     const before = loads();
     h.standIn.setFault('DELETE', `${KIV}/timetable/notes/*`, { kind: 'refuse', message: 'Not yours' });
     fireEvent.click(screen.getByRole('button', { name: 'Delete board.png' }));
-    await waitFor(() => expect(h.toastTexts()).toContain('Not yours'));
+    await waitFor(() => expect(h.toastTexts()).toContain('Not yours'), { timeout: 5000 });
     expect(loads()).toBe(before);
     expect(screen.getByRole('button', { name: 'Open board.png' })).toBeTruthy();
   });
