@@ -50,4 +50,7 @@ export const TimetableStyles = StyleSheet.create({
   tiles: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: '#fff', padding: 2 },
   tile: { margin: 2 },
   deleteIcon: { alignSelf: 'flex-end' },
+  uploadSpace: { width: 36, height: 36 },
+  uploadButton: { position: 'absolute', top: 33, right: 8, width: 36, height: 36, alignItems: 'center' },
+  period: { position: 'relative' },
 });

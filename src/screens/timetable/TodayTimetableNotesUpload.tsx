@@ -17,7 +17,8 @@ import { DayView } from './DayView';
 import { noteFilesOf, notesRecordOf } from './dayPeriods';
 import { NoteTiles } from './NoteTiles';
 import { notesDeleteBody, notesUploadParts } from './notesUpload';
-import { PeriodHeader } from './PeriodHeader';
+import { PeriodHeader, UploadButton } from './PeriodHeader';
+import { TimetableStyles as styles } from './TimetableStyles';
 
 export function TodayTimetableNotesUpload({ navigation }: ScreenProps) {
   const { Accordion, Gradient } = ScreenIndex;
@@ -55,38 +56,40 @@ export function TodayTimetableNotesUpload({ navigation }: ScreenProps) {
         const record = notesRecordOf(period);
         const files = noteFilesOf(period);
         return (
-          <Accordion
-            key={period.timetable_id ?? index}
-            header={() => (
-              <PeriodHeader
-                period={period}
-                withClass
-                fileCount={files.length > 0 ? files.length : null}
-                onUpload={() => void upload(period)}
-              />
-            )}
-            content={
-              <View>
-                <NoteTiles
-                  navigation={navigation}
-                  files={files}
-                  folder={folder}
-                  onDelete={(file) => {
-                    if (!record) return;
-                    void dispatch(
-                      ActionCreators.deleteAttachment(
-                        String(record.id ?? ''),
-                        notesDeleteBody(period, files, file, record),
-                      ),
-                    ).then((outcome) => {
-                      if (outcome.ok) reload();
-                    });
-                  }}
+          <View key={period.timetable_id ?? index} style={styles.period}>
+            <Accordion
+              header={() => (
+                <PeriodHeader
+                  period={period}
+                  withClass
+                  fileCount={files.length > 0 ? files.length : null}
+                  uploadSpace
                 />
-                <Gradient type="cardInner" />
-              </View>
-            }
-          />
+              )}
+              content={
+                <View>
+                  <NoteTiles
+                    navigation={navigation}
+                    files={files}
+                    folder={folder}
+                    onDelete={(file) => {
+                      if (!record) return;
+                      void dispatch(
+                        ActionCreators.deleteAttachment(
+                          String(record.id ?? ''),
+                          notesDeleteBody(period, files, file, record),
+                        ),
+                      ).then((outcome) => {
+                        if (outcome.ok) reload();
+                      });
+                    }}
+                  />
+                  <Gradient type="cardInner" />
+                </View>
+              }
+            />
+            <UploadButton period={period} onPress={() => void upload(period)} />
+          </View>
         );
       }}
     />
