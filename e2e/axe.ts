@@ -59,6 +59,26 @@ export const FIXED_COLOUR_PAIRS: readonly { foreground: string; background: stri
     background: '#39b696',
     where: 'white text of the app buttons and tab bars on the brand green',
   },
+  {
+    foreground: '#0086e8',
+    background: '#ffffff',
+    where: "the active tab's label in the timetable's white inner tab bar (the primary colour)",
+  },
+  {
+    foreground: '#01cca1',
+    background: '#ffffff',
+    where: 'the month calendars: weekday titles, arrows and today in the calendar accent',
+  },
+  {
+    foreground: '#d9e1e8',
+    background: '#ffffff',
+    where: 'the month calendars: days that cannot be chosen, greyed on purpose',
+  },
+  {
+    foreground: '#939393',
+    background: '#ffffff',
+    where: 'the grey second line (a holiday name) of the holiday timeline bubbles',
+  },
 ];
 
 /** Findings besides critical and serious ones that fail a screen: the structure every screen must have. */

@@ -7,13 +7,13 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { mathsDayAnswer } from '../src/test/timetableSamples';
 import { control, openApp, useBrowser } from './harness';
 import { hashOf, signInToHome, WAIT } from './roads';
 
 const KIV = '/rest/api/v1/kiv';
 // Next week's Wednesday, 10:00 local time.
 const WEDNESDAY = dayjs().startOf('week').add(10, 'day').hour(10);
-const DATE = WEDNESDAY.format('YYYY-MM-DD');
 
 async function openTimetable(page: Page, userName: string, route: string) {
   await page.clock.setFixedTime(WEDNESDAY.toDate());
@@ -32,25 +32,11 @@ describe('timetable', () => {
   it("a student sees the week, today's notes in the viewers, tomorrow, and the holiday months", async () => {
     const { page } = session;
     // Today's first period carries a picture and a worksheet of the sample storage.
-    await control.setFixture('GET', `${KIV}/timetable/class/class-7/section/sec-7a/3`, {
-      success: true,
-      data: [
-        {
-          periodStartTime: '09:00:00',
-          periodEndTime: '09:45:00',
-          assignee: {
-            subEmpAssociation: [{ subName: 'Mathematics', employeeName: 'Arun Mehta' }],
-            attachments: [
-              {
-                id: 'n1',
-                createdDate: DATE,
-                attachment: { 'assembly-hall.png': 'Board.png', 'annual-day.pdf': 'Worksheet.pdf' },
-              },
-            ],
-          },
-        },
-      ],
-    });
+    await control.setFixture(
+      'GET',
+      `${KIV}/timetable/class/class-7/section/sec-7a/3`,
+      mathsDayAnswer({ 'assembly-hall.png': 'Board.png', 'annual-day.pdf': 'Worksheet.pdf' }),
+    );
     await openTimetable(page, 'student.ria', 'TimeTable');
     await expect.poll(() => gridText(page), WAIT).toMatch(/^09:00\s*-\s*09:45\s+[A-Z]+-[A-Z]+/);
     // The class's mathematics teacher, by code.
@@ -89,10 +75,16 @@ describe('timetable', () => {
     await page.getByRole('button', { name: 'Holiday calendar' }).click();
     const month = (d: dayjs.Dayjs) => `${d.locale('en').format('MMMM YYYY')}`;
     // The calendar's heading comes first; the month's timeline may head a group alike.
-    await page.getByRole('heading', { name: month(WEDNESDAY) }).first().waitFor(WAIT);
+    await page
+      .getByRole('heading', { name: month(WEDNESDAY) })
+      .first()
+      .waitFor(WAIT);
     // Back to January of that year: the Winter Fair from 30 January marks its first days.
     for (let i = 0; i < WEDNESDAY.month(); i += 1) await page.getByRole('button', { name: 'Previous month' }).click();
-    await page.getByRole('heading', { name: `January ${WEDNESDAY.year()}` }).first().waitFor(WAIT);
+    await page
+      .getByRole('heading', { name: `January ${WEDNESDAY.year()}` })
+      .first()
+      .waitFor(WAIT);
     await page.getByLabel(new RegExp(`30 January ${WEDNESDAY.year()} holiday starts`)).waitFor(WAIT);
     await page.getByRole('button', { name: 'Next month' }).click();
     await page.getByLabel(new RegExp(`2 February ${WEDNESDAY.year()} holiday ends`)).waitFor(WAIT);

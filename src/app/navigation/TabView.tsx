@@ -94,30 +94,33 @@ interface TabBarProps {
 function TabBar({ routes, active, table, options, renderIcon, onSelect }: TabBarProps) {
   const bar = options.tabBarOptions;
   return (
-    <View role="tablist" style={[styles.bar, bar.style]}>
-      {routes.map((route) => {
-        const focused = route === active;
-        const entry = table.tabs.find((tab) => tab.routeName === route.routeName);
-        const tint = focused ? bar.activeTintColor : bar.inactiveTintColor;
-        const icon = entry ? entry.icons[focused ? 0 : 1] : undefined;
-        return (
-          <Pressable
-            key={route.key}
-            role="tab"
-            aria-selected={focused}
-            style={styles.tab}
-            onPress={() => onSelect(route)}
-          >
-            {bar.showIcon && icon && renderIcon ? renderIcon(icon, tint) : null}
-            {bar.showLabel ? (
-              <Text numberOfLines={1} style={[styles.label, bar.labelStyle, { color: tint }]}>
-                {entry?.label ?? route.routeName}
-              </Text>
-            ) : null}
-            {focused && bar.indicatorStyle ? <View style={[styles.indicator, bar.indicatorStyle]} /> : null}
-          </Pressable>
-        );
-      })}
+    // The bar is a landmark of its own, so a screen reader finds it beside the tab's main content.
+    <View role="navigation" aria-label={`${table.tabs.map((tab) => tab.label).join(', ')} tabs`}>
+      <View role="tablist" style={[styles.bar, bar.style]}>
+        {routes.map((route) => {
+          const focused = route === active;
+          const entry = table.tabs.find((tab) => tab.routeName === route.routeName);
+          const tint = focused ? bar.activeTintColor : bar.inactiveTintColor;
+          const icon = entry ? entry.icons[focused ? 0 : 1] : undefined;
+          return (
+            <Pressable
+              key={route.key}
+              role="tab"
+              aria-selected={focused}
+              style={styles.tab}
+              onPress={() => onSelect(route)}
+            >
+              {bar.showIcon && icon && renderIcon ? renderIcon(icon, tint) : null}
+              {bar.showLabel ? (
+                <Text numberOfLines={1} style={[styles.label, bar.labelStyle, { color: tint }]}>
+                  {entry?.label ?? route.routeName}
+                </Text>
+              ) : null}
+              {focused && bar.indicatorStyle ? <View style={[styles.indicator, bar.indicatorStyle]} /> : null}
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }

@@ -26,14 +26,16 @@ export function DayView<T extends ShownPeriod>({
 }: DayViewProps<T>) {
   const { UserDetails, EmptyData } = ScreenIndex;
   return (
-    <View style={{ flex: 1 }}>
+    <View role="main" style={{ flex: 1 }}>
       {withUser ? <UserDetails navigation={navigation} /> : null}
       <View style={styles.dayCard}>
         <Text role="heading" style={styles.dayName}>
           {heading}
         </Text>
       </View>
-      <ScrollView>{periods.length === 0 ? <EmptyData /> : periods.map(renderPeriod)}</ScrollView>
+      <ScrollView tabIndex={0} aria-label={`Periods of ${heading}`}>
+        {periods.length === 0 ? <EmptyData /> : periods.map(renderPeriod)}
+      </ScrollView>
     </View>
   );
 }

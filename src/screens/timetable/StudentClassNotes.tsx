@@ -40,7 +40,9 @@ export function StudentClassNotes({ navigation }: ScreenProps) {
   return (
     <View style={{ flex: 1 }}>
       <AppHeader navigation={navigation} title={CLASS_NOTES_TITLE} />
-      <MonthAgenda navigation={navigation} days={days} onMonth={report} onDayPress={report} onTopDay={report} />
+      <View role="main" style={{ flex: 1 }}>
+        <MonthAgenda navigation={navigation} days={days} onMonth={report} onDayPress={report} onTopDay={report} />
+      </View>
     </View>
   );
 }

@@ -72,19 +72,21 @@ export function TeacherClassNotes({ navigation }: ScreenProps) {
   return (
     <View style={{ flex: 1 }}>
       <AppHeader navigation={navigation} title={CLASS_NOTES_TITLE} />
-      <ClassSectionPickers pair={pair} />
-      {pair.state.sectionHeld ? (
-        <MonthAgenda
-          navigation={navigation}
-          days={days}
-          onMonth={(day) => {
-            lastMonth.current = day;
-            report(day);
-          }}
-          onDayPress={report}
-          onTopDay={report}
-        />
-      ) : null}
+      <View role="main" style={{ flex: 1 }}>
+        <ClassSectionPickers pair={pair} />
+        {pair.state.sectionHeld ? (
+          <MonthAgenda
+            navigation={navigation}
+            days={days}
+            onMonth={(day) => {
+              lastMonth.current = day;
+              report(day);
+            }}
+            onDayPress={report}
+            onTopDay={report}
+          />
+        ) : null}
+      </View>
     </View>
   );
 }

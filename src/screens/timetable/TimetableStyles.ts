@@ -25,7 +25,7 @@ export const TimetableStyles = StyleSheet.create({
 
   // Day views.
   dayCard: { padding: 10, backgroundColor: '#fff', marginBottom: 2 },
-  dayName: { fontSize: 16, fontWeight: '600', color: AppStyles.primary, textAlign: 'center' },
+  dayName: { fontSize: 16, fontWeight: '600', color: '#2d4150', textAlign: 'center' },
   periodHeader: { flexDirection: 'row', backgroundColor: '#fff', paddingVertical: 6 },
   half: { paddingHorizontal: 8, justifyContent: 'center' },
   subjects: { fontSize: 14, color: '#000' },
