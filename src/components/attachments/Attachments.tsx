@@ -14,8 +14,8 @@ import type { FileItem, FileTile } from '../../core/FormatUtils';
 import { Button, Fab, Icon, Text } from '../../kit';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import type { Outcome } from '../../state/actions/request';
+import { selectSchoolFolder } from '../../state/selectors';
 import { ActionCreators } from '../../state/StoreBindings';
-import { selectUserFolder } from '../../state/selectors';
 import type { AppDispatch } from '../../state/store';
 import { Colors } from '../../theme/Colors';
 import { storageAddress } from '../storageAddress';
@@ -182,7 +182,7 @@ type AttachmentsParams = {
 /** The screen as the navigator shows it. */
 export function Attachments({ navigation }: { navigation: NavigationProp }) {
   const dispatch = useDispatch<AppDispatch>();
-  const folderId = useSelector(selectUserFolder);
+  const folderId = useSelector(selectSchoolFolder);
   const params = (navigation.state.params ?? {}) as AttachmentsParams;
   // The very list the caller gave; a caller that gave none gets one of this screen's own.
   const [ownList] = useState<FileTile[]>(() => []);
