@@ -62,7 +62,7 @@ export const FIXED_COLOUR_PAIRS: readonly { foreground: string; background: stri
   {
     foreground: '#0086e8',
     background: '#ffffff',
-    where: "the active tab's label in the timetable's white inner tab bar (the primary colour)",
+    where: 'the brand blue of the active tab in the white inner tab bars (the timetable)',
   },
   {
     foreground: '#01cca1',
