@@ -164,6 +164,8 @@ const ROADS: Record<string, Screen[]> = {
       open: async (page: Page) => {
         await page.getByRole('tab', { name: tab }).click();
         await page.getByRole('tab', { name: tab, selected: true }).waitFor(WAIT);
+        // Checked once the tab's loads are done.
+        await expect.poll(() => page.getByRole('progressbar').count(), WAIT).toBe(0);
       },
     })),
     {

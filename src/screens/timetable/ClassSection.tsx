@@ -31,7 +31,7 @@ export function ClassSection(_props: ScreenProps) {
     onNewClass: () => latest.drop(),
   });
   return (
-    <View role="main" style={{ flex: 1 }}>
+    <View style={{ flex: 1 }}>
       <ClassSectionPickers pair={pair} />
       {week.length > 0 ? <WeekGrid rows={rows} /> : <EmptyData />}
     </View>

@@ -49,7 +49,7 @@ export function Employee(_props: ScreenProps) {
   }, []);
 
   return (
-    <View role="main" style={{ flex: 1 }}>
+    <View style={{ flex: 1 }}>
       <View style={styles.pickerRow}>
         <View style={styles.pickerLabel}>
           <Icon name="open-book" size={20} color="#000" />

@@ -20,7 +20,7 @@ export function Holidays({ navigation }: ScreenProps) {
   };
   const Shown = view === 'list' ? HolidayScreens.HolidayList : HolidayScreens.HolidayCal;
   return (
-    <View role="main" style={{ flex: 1 }}>
+    <View style={{ flex: 1 }}>
       <UserDetails navigation={navigation} />
       <Segment style={styles.segment}>
         <Button

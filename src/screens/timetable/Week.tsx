@@ -19,7 +19,7 @@ export function Week({ navigation }: ScreenProps) {
     void dispatch(ActionCreators.getTimeTableWeek());
   }, [dispatch]);
   return (
-    <View role="main" style={{ flex: 1 }} testID="timetable-week">
+    <View style={{ flex: 1 }} testID="timetable-week">
       <UserDetails navigation={navigation} />
       {week.length > 0 ? <WeekGrid rows={rows} /> : <EmptyData />}
     </View>
