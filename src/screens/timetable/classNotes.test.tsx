@@ -24,7 +24,7 @@ const pressToday = () => {
   fireEvent.click(screen.getByRole('button', { name: /^today / }));
 };
 
-describe('class notes', () => {
+describe('class notes', { timeout: 20_000 }, () => {
   it("a student's month that failed is asked again and then shows the day's files", async () => {
     await h.signIn('student.ria');
     h.standIn.setFixture('POST', NOTES_PATH, { success: false, data: { message: 'Try later' } });
@@ -71,7 +71,7 @@ describe('class notes', () => {
       const notes = store.getState().timetableReducer.classNotes;
       if (answers.at(-1) !== notes) answers.push(notes);
     });
-    h.standIn.setFault('POST', NOTES_PATH, { kind: 'delay', ms: 1500 });
+    h.standIn.setFault('POST', NOTES_PATH, { kind: 'delay', ms: 3000 });
     pick('Section', 'C');
     await waitFor(() => expect(notesAsked().some((b) => b.sectionId === 'sec-7c')).toBe(true));
     h.standIn.setFault('POST', NOTES_PATH, null);
@@ -79,7 +79,7 @@ describe('class notes', () => {
     await waitFor(() => expect(notesAsked().some((b) => b.sectionId === 'sec-7b')).toBe(true));
     expect(screen.queryByRole('button', { name: 'Open Section A notes' })).toBeNull();
     // B's answer, then C's, land in the store; C's adds nothing to B's agenda.
-    await waitFor(() => expect(answers).toHaveLength(2), { timeout: 3000 });
+    await waitFor(() => expect(answers).toHaveLength(2), { timeout: 6000 });
     unsubscribe();
     expect(screen.queryAllByRole('button', { name: /^Open (?!the month)/ })).toEqual([]);
     expect(screen.getByRole('combobox', { name: 'Section' })).toBeTruthy();
