@@ -38,9 +38,16 @@ function settingsDefine(): Record<string, string> {
 // Metro lets JavaScript files hold JSX and require() pictures; teach Vite the same for the few
 // React Native libraries that ship that way.
 function reactNativeLibraries(): Plugin {
+  const appShim = path.join(root, 'src/shims/react-native.js');
+  const libraryShim = path.join(root, 'src/shims/react-native-lib.ts');
   return {
     name: 'velidor-react-native-libraries',
     enforce: 'pre',
+    // A library's 'react-native' is a module apart from the app's (see src/shims/react-native.js).
+    resolveId(source, importer) {
+      if ((source === 'react-native' || source === appShim) && importer?.includes('/node_modules/')) return libraryShim;
+      return null;
+    },
     async transform(code, id) {
       if (!id.includes('node_modules') || !id.endsWith('.js')) return null;
       if (!/react-native-(calendars|svg|vector-icons|swipe-gestures)/.test(id)) return null;
@@ -77,7 +84,7 @@ export default defineConfig({
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
     mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],
     alias: [
-      { find: /^react-native$/, replacement: path.join(root, 'src/shims/react-native.ts') },
+      { find: /^react-native$/, replacement: path.join(root, 'src/shims/react-native.js') },
       { find: '@react-native/assets-registry/registry', replacement: 'react-native-web/asset-registry' },
       // Its ES build everywhere: tests in Node would otherwise take its CommonJS build, which
       // requires the real react-native.

@@ -1,7 +1,4 @@
-// Libraries written for React Native import 'react-native'; on the web that is react-native-web,
-// plus the few native-only modules they probe for.
-export * from 'react-native-web';
-
+// The native-only module registry that some React Native libraries probe for: on the web there is none.
 export const TurboModuleRegistry = {
   get: (): null => null,
   getEnforcing: (name: string): never => {
