@@ -41,6 +41,12 @@ import { Feedback } from '../screens/home/Feedback';
 import { Profile } from '../screens/home/Profile';
 import { Sidebar } from '../screens/home/Sidebar';
 import { ViewMapLocation } from '../screens/home/ViewMapLocation';
+import { Assignment } from '../screens/homework/Assignment';
+import { AssignmentDetails } from '../screens/homework/AssignmentDetails';
+import { AssignmentStatus } from '../screens/homework/AssignmentStatus';
+import { CreateAssignment } from '../screens/homework/CreateAssignment';
+import { Subjects } from '../screens/homework/Subjects';
+import { TeacherAssignmentDetails } from '../screens/homework/TeacherAssignmentDetails';
 import { makePlaceholder } from '../screens/placeholders/Placeholder';
 import { SCREEN_NAMES, type ScreenName } from './screenNames';
 
@@ -65,10 +71,10 @@ export const ScreenIndex = {
   NotificationDetails: makePlaceholder('NotificationDetails'),
   MyNotification: makePlaceholder('MyNotification'),
   CreateNotification: makePlaceholder('CreateNotification'),
-  AssignmentDetails: makePlaceholder('AssignmentDetails'),
+  AssignmentDetails,
   Attendance: makePlaceholder('Attendance'),
   Dashboard,
-  Assignment: makePlaceholder('Assignment'),
+  Assignment,
   Background,
   FeeList: makePlaceholder('FeeList'),
   PayFee: makePlaceholder('PayFee'),
@@ -120,11 +126,11 @@ export const ScreenIndex = {
   Pdf: makePlaceholder('Pdf'),
   PdfView,
   Taxonomy,
-  Subjects: makePlaceholder('Subjects'),
-  CreateAssignment: makePlaceholder('CreateAssignment'),
+  Subjects,
+  CreateAssignment,
   Attachments,
-  TeacherAssignmentDetails: makePlaceholder('TeacherAssignmentDetails'),
-  AssignmentStatus: makePlaceholder('AssignmentStatus'),
+  TeacherAssignmentDetails,
+  AssignmentStatus,
   Attendees,
   TransportDetails: makePlaceholder('TransportDetails'),
   UpdateLeave: makePlaceholder('UpdateLeave'),

@@ -1,6 +1,7 @@
 // The students' timetable (drawer route "TimeTable"): class tabs (week, today, tomorrow), the week's
 // homework and the holidays.
 import { makePlaceholder } from '../placeholders/Placeholder';
+import { Homework } from '../homework/Homework';
 import { AppStyles } from '../../theme/AppStyles';
 import { TabContainer } from '../../app/navigation/TabContainer';
 import {
@@ -57,7 +58,7 @@ export function timetableFrame(table: TabTable, screens: Readonly<Record<string,
 
 /** The timetable's other two tabs, the same for students and staff. */
 export const timetableCommonTabs: Readonly<Record<string, TabScreen>> = {
-  Homework: { component: makePlaceholder('Homework') },
+  Homework: { component: Homework },
   Holidays: { component: makePlaceholder('Holidays') },
 };
 
