@@ -13,7 +13,7 @@ export const AssignmentStyles = StyleSheet.create({
   strip: { paddingVertical: 8 },
   stripColumn: { alignItems: 'center', marginHorizontal: 8 },
   stripCount: { color: '#fff', marginTop: 2 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8, minHeight: 64 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8, minHeight: 64 },
   rowText: { flex: 1, paddingHorizontal: 10 },
   rowTitle: { fontWeight: '600', color: '#000' },
   rowDateText: { color: '#555' },
