@@ -212,13 +212,23 @@ describe('homework editor', () => {
     await chooseClassSix(page);
     await pickDueDate(page, '2027-01-21');
     await checkbox(page, 'App').click();
+    // A refused publish keeps the form as typed and shows the server's words; the draft's earlier
+    // accepted answer still in the store does not count as this one's.
+    await control.setFault('PUT', `${KIV}/assignment/*`, { kind: 'refuse', message: 'Due dates are frozen' });
+    await button(page, 'Publish').click();
+    await page.getByText('Due dates are frozen').waitFor(WAIT);
+    expect(await hashOf(page)).toBe('#/CreateAssignment');
+    expect(await page.getByText('Homework Created').count()).toBe(0);
+    expect(await page.getByPlaceholder('Homework Title').inputValue()).toBe('River journey poster');
+    await button(page, /^Classes, required: 3 Selected$/).waitFor(WAIT);
+    await control.setFault('PUT', `${KIV}/assignment/*`, null);
     await button(page, 'Publish').click();
     await expect.poll(() => hashOf(page), WAIT).toBe('#/Homework');
     await page.getByText('Homework Created').waitFor(WAIT);
     await expect
       .poll(() => rows(page).first().getAttribute('aria-label'), WAIT)
       .toMatch(/^River journey poster, due Jan 21 2027, Sent/);
-    const [update] = await requests('PUT', `${KIV}/assignment/${id}`);
+    const [, update] = await requests('PUT', `${KIV}/assignment/${id}`);
     expect(update.body).toMatchObject({
       assignmentId: id,
       status: true,

@@ -8,6 +8,7 @@ import { NavigationActions } from '../../app/navigation/actions';
 import { createNavigation } from '../../app/navigation/createNavigation';
 import type { NavigationRoute } from '../../app/navigation/types';
 import { types } from '../../core/types';
+import { Alert } from '../../platform/alert';
 import { authenticate } from '../../state/actions/AuthActions';
 import { store } from '../../state/store';
 import { standInStore } from '../../test/standInHarness';
@@ -32,12 +33,51 @@ async function openList(userName: string) {
 
 const rows = () => screen.queryAllByTestId('homework-row');
 
+const KIV = '/rest/api/v1/kiv';
+
+async function hide(title: string) {
+  fireEvent.click(screen.getByRole('button', { name: `Show delete ${title.toLowerCase()}` }));
+  fireEvent.click(screen.getByRole('button', { name: `Delete ${title}` }));
+  const [question] = Alert.pending();
+  act(() => Alert.press(question.id, 1));
+}
+
+const titleOf = (row: HTMLElement) => {
+  const label = row.getAttribute('aria-label') ?? '';
+  return label.slice(0, label.indexOf(', due '));
+};
+
 describe('homework list', () => {
-  it("a student's first page and counters", async () => {
+  it("a student's first page comes with the counters; a refused hide puts the row, the total and the counters back", async () => {
     await openList('student.nikhil');
     await waitFor(() => expect(rows()).toHaveLength(15));
+    await waitFor(() => expect(screen.getByLabelText('Total 32')).toBeTruthy());
     expect(h.requests('GET', '/assignment/overview/student.nikhil')).toHaveLength(1);
-    await act(async () => {});
-    void fireEvent;
+    expect(h.requests('GET', '/assignment/overview/count/student.nikhil')).toHaveLength(1);
+    const title = titleOf(rows()[1]);
+
+    h.standIn.setFault('PUT', `${KIV}/assignment/user/log/*`, { kind: 'refuse', message: 'Not now' });
+    await hide(title);
+    // At once, without waiting for the server.
+    expect(screen.getByLabelText('Total 31')).toBeTruthy();
+    expect(rows()).toHaveLength(14);
+    await waitFor(() => expect(h.toastTexts()).toContain('Not now'));
+    await waitFor(() => expect(screen.getByLabelText('Total 32')).toBeTruthy());
+    expect(titleOf(rows()[1])).toBe(title);
+    await waitFor(() => expect(h.requests('GET', '/assignment/overview/count/student.nikhil')).toHaveLength(3));
+
+    h.standIn.setFault('PUT', `${KIV}/assignment/user/log/*`, null);
+    await hide(title);
+    await waitFor(() => expect(h.toastTexts()).toContain('Deleted Successfully'));
+    expect(screen.getByLabelText('Total 31')).toBeTruthy();
+    expect(rows().map(titleOf)).not.toContain(title);
+  });
+
+  it('staff without the homework right see no create button, yet page and open rows', async () => {
+    await openList('teacher.omar');
+    await waitFor(() => expect(screen.getByLabelText(/^Total \d+$/)).toBeTruthy());
+    expect(screen.queryByRole('button', { name: 'Create Homework' })).toBeNull();
+    // Staff ask for no counters on first load.
+    expect(h.requests('GET', '/assignment/overview/count/teacher.omar')).toEqual([]);
   });
 });
