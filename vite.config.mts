@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import type { Plugin } from 'vite';
+import { transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { assertSecureAddressSettings } from './src/core/settingsCheck';
@@ -40,15 +40,28 @@ function reactNativeLibraries(): Plugin {
   return {
     name: 'velidor-react-native-libraries',
     enforce: 'pre',
-    transform(code, id) {
+    async transform(code, id) {
       if (!id.includes('node_modules') || !id.endsWith('.js')) return null;
-      if (!/react-native-(calendars|svg|vector-icons)/.test(id)) return null;
+      if (!/react-native-(calendars|svg|vector-icons|swipe-gestures)/.test(id)) return null;
       const replaced = code.replace(
         /require\((['"])([^'"]+\.png)\1\)/g,
         (_m, _q, file: string) =>
           `{ uri: new URL(${JSON.stringify(file)}, import.meta.url).href, width: 24, height: 24 }`,
       );
-      return { code: replaced, map: null, moduleType: 'jsx' } as never;
+      // Top-level require() of modules becomes import, as these files are ES modules otherwise.
+      let required = 0;
+      const imported = replaced
+        .replace(/^const (\w+) = require\((['"])([^'"]+)\2\);?$/gm, 'import $1 from $2$3$2;')
+        .replace(
+          /^const \{([^}]+)\} = require\((['"])([^'"]+)\2\);?$/gm,
+          (_m, names: string, q: string, from: string) => {
+            required += 1;
+            return `import * as required${required} from ${q}${from}${q}; const {${names}} = required${required};`;
+          },
+        );
+      // Turned into plain JavaScript here, so the build and the test runner both take it.
+      const out = await transformWithOxc(imported, `${id}x`, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      return { code: out.code, map: null };
     },
   };
 }
@@ -81,5 +94,7 @@ export default defineConfig({
     env: { TZ: 'America/New_York' },
     restoreMocks: true,
     pool: 'threads',
+    // Libraries that ship JSX in their JavaScript go through the plugin above.
+    server: { deps: { inline: [/react-native-(calendars|swipe-gestures)/] } },
   },
 });

@@ -39,8 +39,13 @@ describe('dashboard', () => {
     // The page's own weekday, as the dashboard asked for it.
     const day = await page.evaluate(() => new Date().getDay());
     const figures = dayFigures('sec-7a', day);
-    for (const name of [`ACTIVITIES ${figures.events}`, `HOMEWORK ${figures.homework}`, `EXAM ${figures.exams}`]) {
-      await page.getByRole('button', { name, exact: true }).waitFor(WAIT);
+    // Each counter is read as it shows: its count, then its label.
+    for (const [label, count] of [
+      ['ACTIVITIES', figures.events],
+      ['HOMEWORK', figures.homework],
+      ['EXAM', figures.exams],
+    ] as const) {
+      await page.getByRole('button', { name: new RegExp(`^${count}\\s*${label}$`) }).waitFor(WAIT);
     }
     await page.getByText("Today's Timetable").waitFor(WAIT);
     // No loading overlay stays over the dashboard.

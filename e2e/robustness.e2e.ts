@@ -5,6 +5,8 @@ import { describe, expect, it } from 'vitest';
 import { PEOPLE } from '../server/data/people';
 import { createSchool, schoolRecord } from '../server/data/school';
 import { userRecord } from '../server/data/users';
+import { FAILING_WIDGET_TITLE } from '../src/screens/testing/benchEntries.failure';
+import { openBenchEntry } from './bench';
 import { control, openApp, password, useBrowser } from './harness';
 
 const KIV = '/rest/api/v1/kiv';
@@ -61,9 +63,9 @@ describe('robustness in the browser', () => {
     await page.getByText(school.aboutUs, { exact: true }).waitFor(WAIT);
   });
 
-  it('a screen made to throw by a malformed answer shows the notice, and Back leaves it', async () => {
+  it('a screen made to throw shows the notice, and Back leaves it', async () => {
     const { page } = session;
-    // The user record names the subjects as one text instead of a list of records.
+    // A malformed user record (its subjects as one text) no longer breaks the profile: it is decoded.
     await control.setFixture('GET', `${KIV}/es/user/teacher.arun`, {
       success: true,
       data: [userRecordOf('teacher.arun', { subjects: 'Mathematics' })],
@@ -77,6 +79,11 @@ describe('robustness in the browser', () => {
     await signIn(page, 'teacher.arun');
     await openFromDrawer(page, 'PROFILE');
     await expect.poll(() => hashOf(page), WAIT).toBe('#/Profile');
+    await page.getByText('Date Of Birth', { exact: true }).waitFor(WAIT);
+    expect(await page.getByText(SCREEN_FAILURE_TEXT).count()).toBe(0);
+
+    // A widget that throws while drawing takes its screen down alone.
+    await openBenchEntry(page, FAILING_WIDGET_TITLE);
     await page.getByRole('alert').getByText(SCREEN_FAILURE_TEXT).waitFor(WAIT);
     // One failure, one line on the console.
     await expect.poll(() => reports.length, WAIT).toBe(1);
@@ -86,13 +93,15 @@ describe('robustness in the browser', () => {
     await page.keyboard.press('Tab');
     expect(await focused()).toBe('Try again');
     await page.keyboard.press('Enter');
-    // The answer is still malformed: the screen fails again, and its notice takes the focus again.
+    // Drawn anew, the bench shows its entries; the widget fails again when it is drawn again.
+    await page.getByText('Test bench', { exact: true }).waitFor(WAIT);
+    await page.getByRole('button', { name: FAILING_WIDGET_TITLE, exact: true }).click();
     await expect.poll(focused, WAIT).toBe('Go back');
     await page.getByRole('alert').getByText(SCREEN_FAILURE_TEXT).waitFor(WAIT);
     await expect.poll(() => reports.length, WAIT).toBe(2);
 
     await page.goBack();
-    await expect.poll(() => hashOf(page), WAIT).toBe('#/Home');
+    await expect.poll(() => hashOf(page), WAIT).toBe('#/Profile');
     expect(await page.getByText(SCREEN_FAILURE_TEXT).count()).toBe(0);
     await openFromDrawer(page, 'CONTACT US');
     await expect.poll(() => hashOf(page), WAIT).toBe('#/ContactUs');

@@ -91,7 +91,9 @@ describe('signing in from the form', () => {
     const { page } = session;
     await openOnForm(page);
     await signIn(page, 'student.ria', { password: 'not-the-password' });
-    await page.getByText(MESSAGES.invalid).waitFor(WAIT);
+    // The toast, and the same message beside the form, where it stays.
+    await page.getByRole('alert').getByText(MESSAGES.invalid).waitFor(WAIT);
+    await page.getByRole('main').getByText(MESSAGES.invalid).waitFor(WAIT);
     expect(await hashOf(page)).toBe('#/Authentication');
     expect(await page.getByPlaceholder('Username').inputValue()).toBe('student.ria');
   });

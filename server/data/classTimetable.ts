@@ -150,10 +150,59 @@ export function staffRecords() {
 
 const notesByData = new WeakMap<SampleData, ClassNote[]>();
 
+// Files of several kinds that the sample notes carry: pictures, a PDF and a file without extension.
+const NOTE_FILES: Record<string, string>[] = [
+  { 'assembly-hall.png': 'Board.png' },
+  { 'science-fair.JPG': 'Experiment.JPG', 'annual-day.pdf': 'Worksheet.pdf' },
+  { 'reading-list': 'Reading list' },
+  { 'sports-day.jpg': 'Diagram.jpg' },
+];
+
+const SECTION_NOTES = [
+  { classId: 'class-7', sectionId: 'sec-7a', owner: 'teacher.arun' },
+  { classId: 'class-7', sectionId: 'sec-7b', owner: 'teacher.arun' },
+  { classId: 'class-6', sectionId: 'sec-6a', owner: 'teacher.lina' },
+  { classId: 'class-6', sectionId: 'sec-6b', owner: 'teacher.lina' },
+  { classId: 'class-7', sectionId: 'sec-7c', owner: 'teacher.lina' },
+];
+
+function note(
+  section: (typeof SECTION_NOTES)[number],
+  day: dayjs.Dayjs,
+  period: number,
+  files: Record<string, string>,
+): ClassNote {
+  const dayDate = day.format('YYYY-MM-DD');
+  // The teacher's own period when it is theirs; otherwise the section's period of that day.
+  const teacher = PEOPLE.find((p) => p.userName === section.owner);
+  const own = teacher
+    ? employeeDay(teacher, day.day()).find(
+        (p) => p.sectionId === section.sectionId && p.periodId === `period-${period}`,
+      )
+    : undefined;
+  return {
+    id: `notes-${section.sectionId}-${dayDate}-${period}`,
+    timetableId: own?.timetable_id ?? `tt-${section.sectionId}-${day.day()}-${period}`,
+    classId: section.classId,
+    sectionId: section.sectionId,
+    periodId: `period-${period}`,
+    dayDate,
+    attachment: { ...files },
+    createdDate: day.hour(10).toISOString(),
+    owner: section.owner,
+    desc: '',
+  };
+}
+
+/** A school day (Monday to Friday) on or after the given one. */
+const schoolDayFrom = (day: dayjs.Dayjs): dayjs.Dayjs =>
+  day.day() === 0 ? day.add(1, 'day') : day.day() === 6 ? day.add(2, 'day') : day;
+
 function sampleNotes(): ClassNote[] {
   // This week's Monday: the sample teacher's first period (section VII A) already has a picture.
   const monday = dayjs().startOf('week').add(1, 'day');
-  return [
+  const today = dayjs().startOf('day');
+  const notes: ClassNote[] = [
     {
       id: 'notes-sample-1',
       timetableId: 'tt-u-2001-1-1',
@@ -167,6 +216,27 @@ function sampleNotes(): ClassNote[] {
       desc: 'Map for the walk',
     },
   ];
+  // The three months before this week's month: two school days of notes in each section.
+  SECTION_NOTES.forEach((section, s) => {
+    for (const back of [1, 2, 3]) {
+      const month = monday.startOf('month').subtract(back, 'month');
+      [5, 19].forEach((date, d) => {
+        notes.push(note(section, schoolDayFrom(month.date(date)), 1 + ((s + d) % 3), NOTE_FILES[(s + back + d) % 4]));
+      });
+    }
+  });
+  // Class VI and VII C also have notes today and tomorrow (school days only): VI A in the
+  // teacher's own first period, VI B in her second, VII C in a period of another teacher.
+  const periods = [1, 2, 4];
+  SECTION_NOTES.slice(2).forEach((section, s) => {
+    for (const day of [today, today.add(1, 'day')].filter((d) => d.day() !== 0 && d.day() !== 6)) {
+      notes.push(note(section, day, periods[s], NOTE_FILES[(day.date() + s) % 4]));
+    }
+  });
+  const sixA = SECTION_NOTES[2];
+  // A day of VI A with two records of notes, in two periods.
+  notes.push(note(sixA, schoolDayFrom(monday.startOf('month').subtract(1, 'month').date(5)), 1, NOTE_FILES[3]));
+  return notes;
 }
 
 /** The class notes of this copy of the sample data. */

@@ -1,5 +1,8 @@
 // The sample school's teaching records that the app only reads: exam schedules with their papers,
 // results and mark lists, report cards, holidays, study content and syllabus documents.
+import dayjs from 'dayjs';
+import 'dayjs/locale/en';
+import { holidaysTouching, schoolHolidays, type HolidaySample } from './holidays';
 import { CLASS_7, CLASS_8, SECTIONS, type PersonSample } from './people';
 
 const SCHOOL_ID = 'school-1';
@@ -192,56 +195,24 @@ export function markSheetsOf(userName: string): Json[] {
   ];
 }
 
-interface HolidaySample {
-  holidayName: string;
-  /** "YYYY-MM-DD". */
-  startDate: string;
-  endDate: string;
-}
-
-const HOLIDAYS: readonly HolidaySample[] = [
-  { holidayName: 'New Year', startDate: '2024-01-01', endDate: '2024-01-01' },
-  { holidayName: 'Spring Break', startDate: '2024-03-25', endDate: '2024-03-29' },
-  { holidayName: 'Summer Vacation', startDate: '2024-05-01', endDate: '2024-05-31' },
-  { holidayName: 'Founders Day', startDate: '2019-12-05', endDate: '2019-12-05' },
-  { holidayName: 'Winter Break', startDate: '2019-12-23', endDate: '2020-01-01' },
-];
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /** Holidays grouped by the month they start in ("March 2024"), each group a one-key record. */
 function grouped(list: readonly HolidaySample[]): Json[] {
-  const groups = new Map<string, HolidaySample[]>();
-  for (const holiday of [...list].sort((a, b) => a.startDate.localeCompare(b.startDate))) {
-    const [year, month] = holiday.startDate.split('-');
-    const heading = `${MONTHS[Number(month) - 1]} ${year}`;
-    groups.set(heading, [...(groups.get(heading) ?? []), { ...holiday }]);
+  const groups = new Map<string, Json[]>();
+  for (const { holidayName, startDate, endDate } of [...list].sort((a, b) => a.startDate.localeCompare(b.startDate))) {
+    const heading = dayjs(startDate, 'YYYY-MM-DD').locale('en').format('MMMM YYYY');
+    groups.set(heading, [...(groups.get(heading) ?? []), { holidayName, startDate, endDate }]);
   }
   return [...groups].map(([heading, holidays]) => ({ [heading]: holidays }));
 }
 
 export function allHolidays(): Json[] {
-  return grouped(HOLIDAYS);
+  return grouped(schoolHolidays());
 }
 
 /** The holidays that touch a month (`monthNo` 0 for January). */
 export function holidaysOfMonth(monthNo: number, year: number): Json[] {
-  const first = `${year}-${String(monthNo + 1).padStart(2, '0')}-01`;
-  const last = `${year}-${String(monthNo + 1).padStart(2, '0')}-31`;
-  return grouped(HOLIDAYS.filter((h) => h.startDate <= last && h.endDate >= first));
+  const month = dayjs(new Date(year, monthNo, 1));
+  return grouped(holidaysTouching(month.format('YYYY-MM-DD'), month.endOf('month').format('YYYY-MM-DD')));
 }
 
 interface SubjectSample {

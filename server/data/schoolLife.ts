@@ -4,6 +4,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { SampleData } from './SampleData';
+import { holidaysTouching, type HolidaySample } from './holidays';
 import { PEOPLE, SECTIONS, type PersonSample } from './people';
 
 dayjs.extend(customParseFormat);
@@ -381,15 +382,6 @@ export function generalDetails(state: SchoolLifeState, event: EventSample): Json
   };
 }
 
-/** Holidays of the sample school, as days offset from the start of the current month. */
-function holidays(today: Dayjs): { day: Dayjs; name: string; type: string }[] {
-  const month = today.startOf('month');
-  return [
-    { day: month.add(14, 'day'), name: 'Founders Day', type: 'School' },
-    { day: month.add(1, 'month').add(4, 'day'), name: 'Harvest Festival', type: 'Public' },
-  ];
-}
-
 /** The month calendar (month from 0) of a section, or of the whole school when none is given. */
 export function monthOverview(state: SchoolLifeState, month: Dayjs, sectionId: string | null): Json {
   const inMonth = (day: string) => day.startsWith(month.format('YYYY-MM'));
@@ -403,15 +395,11 @@ export function monthOverview(state: SchoolLifeState, month: Dayjs, sectionId: s
       name: e.eventName,
       color: '#2e86de',
     }));
-  const days = holidays(dayjs().startOf('day'))
-    .filter((h) => inMonth(isoDay(h.day)))
-    .map((h) => ({
-      startDate: isoDay(h.day),
-      fullDate: isoDay(h.day),
-      title: h.name,
-      name: h.name,
-      color: '#e67e22',
-    }));
+  // A holiday shows on its first day within the month.
+  const days = monthHolidays(month).map((h) => {
+    const day = h.startDate < month.format('YYYY-MM-01') ? month.format('YYYY-MM-01') : h.startDate;
+    return { startDate: day, fullDate: day, title: h.holidayName, name: h.holidayName, color: '#e67e22' };
+  });
   const examDay = dayjs().startOf('day').add(7, 'day');
   const exams =
     sectionId !== null && sectionId.startsWith('sec-7') && inMonth(isoDay(examDay))
@@ -449,10 +437,9 @@ export function attendanceDays(month: Dayjs): Json[] {
   return days;
 }
 
-export function monthHolidays(month: Dayjs): Json[] {
-  return holidays(dayjs().startOf('day'))
-    .filter((h) => h.day.isSame(month, 'month'))
-    .map((h) => ({ startDate: isoDay(h.day), endDate: isoDay(h.day), holidayName: h.name, holidayType: h.type }));
+/** The school's holidays that touch the month. */
+export function monthHolidays(month: Dayjs): HolidaySample[] {
+  return holidaysTouching(isoDay(month.startOf('month')), isoDay(month.endOf('month'))).map((h) => ({ ...h }));
 }
 
 /** Present and absent days of a student over the current and the previous month. */

@@ -73,19 +73,44 @@ describe('rights', () => {
 });
 
 describe('holiday months', () => {
+  const year = new Date().getFullYear();
   it.each([
-    ['monthNo=0&year=2024', ['January 2024']],
-    ['monthNo=2&year=2024', ['March 2024']],
-    ['monthNo=0&year=2020', ['December 2019']],
-    ['monthNo=6&year=2024', []],
-  ])('%s gives the holidays that touch the month', async (queryText, headings) => {
+    [
+      `monthNo=0&year=${year}`,
+      { [`December ${year - 1}`]: ['Winter Break'], [`January ${year}`]: ["New Year's Day", 'Winter Fair'] },
+    ],
+    [`monthNo=1&year=${year}`, { [`January ${year}`]: ['Winter Fair'] }],
+    [`monthNo=5&year=${year}`, { [`May ${year}`]: ['Summer Vacation'] }],
+    [`monthNo=11&year=${year + 1}`, { [`December ${year + 1}`]: ['Winter Break'] }],
+    [`monthNo=6&year=${year + 5}`, {}],
+  ])('%s gives the holidays that touch the month, under the month each starts in', async (queryText, expected) => {
     const answer = await ask('student.ria', 'GET', `/holidays/school/month/year/?${queryText}`);
-    expect((answer.data as object[]).map((group) => Object.keys(group)[0])).toEqual(headings);
+    const groups = answer.data as Record<string, { holidayName: string }[]>[];
+    const shown = Object.fromEntries(
+      groups.map((group) => Object.entries(group)[0]).map(([k, v]) => [k, v.map((h) => h.holidayName)]),
+    );
+    expect(shown).toEqual(expected);
   });
 
-  it.each(['monthNo=12&year=2024', 'monthNo=1', 'monthNo=-1&year=2024'])('%s is refused', async (queryText) => {
-    expect(await ask('student.ria', 'GET', `/holidays/school/month/year/?${queryText}`)).toEqual(
-      refusedWith(HOLIDAY_MESSAGES.badMonth),
+  it('the whole list holds three years, a holiday from 30 January to 2 February among them', async () => {
+    const groups = (await ask('student.ria', 'GET', '/holidays/')).data as Record<string, Record<string, string>[]>[];
+    const holidays = groups.flatMap((group) => Object.values(group)[0]);
+    expect(holidays).toContainEqual({
+      holidayName: 'Winter Fair',
+      startDate: `${year}-01-30`,
+      endDate: `${year}-02-02`,
+    });
+    expect(new Set(holidays.map((h) => h.startDate.slice(0, 4)))).toEqual(
+      new Set([year - 1, year, year + 1].map(String)),
     );
   });
+
+  it.each(['monthNo=12&year=2024', 'monthNo=1', 'monthNo=-1&year=2024', 'monthNo=1&year=24'])(
+    '%s is refused',
+    async (queryText) => {
+      expect(await ask('student.ria', 'GET', `/holidays/school/month/year/?${queryText}`)).toEqual(
+        refusedWith(HOLIDAY_MESSAGES.badMonth),
+      );
+    },
+  );
 });

@@ -1,9 +1,17 @@
-// The storage base serves the sample files and, by storage key alone, the files that uploads kept.
+// The storage base serves the sample files and, by storage key alone, the files that uploads kept;
+// every file the sample data names is there.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
+import { classNotesOf } from '../data/classTimetable';
+import { homeworkOf } from '../data/homework';
+import { examsOf, markSheetsOf, subjectCardsOf, syllabusOf, topicsOf } from '../data/learning';
+import { SECTIONS } from '../data/people';
+import { schoolRecord } from '../data/school';
+import { schoolLifeOf } from '../data/schoolLife';
+import { servicesOf } from '../data/services';
 import { STORAGE_PREFIX, uploadedKey } from './storage';
 
 const app = buildServer();
@@ -71,5 +79,57 @@ describe('uploaded files at the storage base', () => {
     ['school-1/', null],
   ])('reads the key of %s', (address, key) => {
     expect(uploadedKey(address)).toBe(key);
+  });
+});
+
+describe('every file the sample school refers to', () => {
+  const keysOf = (files: unknown): string[] =>
+    Array.isArray(files)
+      ? files.map((file) => (file as { id: string }).id)
+      : typeof files === 'object' && files !== null
+        ? Object.keys(files)
+        : [];
+
+  function referencedKeys(): string[] {
+    const { data } = context;
+    const sections = SECTIONS.map((s) => [s.class.id, s.id] as const);
+    const classes = [...new Set(SECTIONS.map((s) => s.class.id))];
+    return [
+      ...schoolRecord(data.school).image_url.map((banner) => banner.id),
+      ...sections.flatMap(([classId, sectionId]) =>
+        examsOf(classId, sectionId).flatMap((exam) =>
+          keysOf((exam.portions as { attachments: { attachment: unknown } }).attachments.attachment),
+        ),
+      ),
+      ...['student.ria', 'kid.tom', 'kid.anya'].flatMap((user) => markSheetsOf(user).map((s) => s.image_url as string)),
+      ...classes.flatMap((classId) => subjectCardsOf(classId).map((card) => card.titleUrl as string)),
+      ...classes.flatMap((classId) =>
+        subjectCardsOf(classId).flatMap((card) =>
+          ((topicsOf({ id: card.subjectId as string })?.topics as { notes: unknown }[]) ?? []).flatMap((t) =>
+            keysOf(t.notes),
+          ),
+        ),
+      ),
+      ...classes.flatMap((classId) => syllabusOf(classId).flatMap((doc) => keysOf(doc.attachments))),
+      ...schoolLifeOf(data).events.flatMap((event) => keysOf(event.attachments)),
+      ...homeworkOf(data).homework.flatMap((item) => keysOf(item.attachments)),
+      ...classNotesOf(data).flatMap((note) => keysOf(note.attachment)),
+      ...servicesOf(data).received.flatMap((copy) => keysOf(copy.attachments)),
+      ...servicesOf(data)
+        .albums.flatMap((album) => album.albumDetails)
+        .filter((file) => file.file_type === 'image')
+        .map((file) => file.file_url),
+    ];
+  }
+
+  it('is stored in the school folder', async () => {
+    const keys = [...new Set(referencedKeys())];
+    expect(keys.length).toBeGreaterThan(20);
+    const missing: string[] = [];
+    for (const key of keys) {
+      const response = await get(`school-1/${encodeURIComponent(key)}`);
+      if (response.statusCode !== 200) missing.push(key);
+    }
+    expect(missing).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { isShown, renderRoot, shownText } from '../test/renderRoot';
 import { NavigationActions as A } from './navigation/actions';
@@ -96,6 +96,70 @@ describe('NavigationRoot', () => {
   });
 });
 
+describe('for keyboard and screen-reader users', () => {
+  it('the page is titled after the shown screen, and a navigation moves focus to its heading', () => {
+    const { dispatch } = renderRoot();
+    // At the first drawing focus stays where the page load put it.
+    expect(document.activeElement).toBe(document.body);
+    expect(document.title).toBe('Velidor');
+
+    dispatch(A.navigate('Home'));
+    expect(document.title).toBe('Dashboard - Velidor');
+    const dashboardHeading = screen.getAllByRole('heading', { name: 'DASHBOARD' }).find(isShown);
+    expect(document.activeElement).toBe(dashboardHeading);
+
+    dispatch(A.navigate('Tracking'));
+    expect(document.title).toBe('Tracking - Velidor');
+    expect(document.activeElement?.textContent).toBe('Tracking');
+
+    // Back: the screen beneath is shown again, and focus is on its heading once more.
+    dispatch(A.back());
+    expect(document.title).toBe('Dashboard - Velidor');
+    expect(document.activeElement).toBe(dashboardHeading);
+  });
+
+  it('the drawer panel is a modal layer: focus moves in, Tab stays inside, Escape closes it and focus goes back', () => {
+    const { dispatch, store } = renderRoot();
+    dispatch(A.navigate('Home'));
+    const menu = screen.getByRole('button', { name: 'Menu' });
+    expect(menu.getAttribute('aria-expanded')).toBe('false');
+    // Closed, the menu can be neither reached nor read.
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    menu.focus();
+    fireEvent.click(menu);
+    const panel = screen.getByRole('dialog', { name: 'Menu' });
+    expect(panel.getAttribute('aria-modal')).toBe('true');
+    expect(menu.getAttribute('aria-expanded')).toBe('true');
+    // The screen beneath is out of reach while the panel is open.
+    expect(menu.closest('[inert]')).not.toBeNull();
+    const rows = within(panel).getAllByRole('button');
+    expect(document.activeElement).toBe(rows[0]);
+    expect(rows[0].textContent).toContain('DASHBOARD');
+
+    // From the last stop Tab goes round to the first, and Shift+Tab back to the last.
+    rows.at(-1)!.focus();
+    fireEvent.keyDown(rows.at(-1)!, { key: 'Tab' });
+    expect(document.activeElement).toBe(rows[0]);
+    fireEvent.keyDown(rows[0], { key: 'Tab', shiftKey: true });
+    expect(document.activeElement).toBe(rows.at(-1));
+
+    fireEvent.keyDown(rows.at(-1)!, { key: 'Escape' });
+    expect(store.getState().nav.routes[1].drawer?.isDrawerOpen).toBe(false);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(menu);
+    expect(menu.getAttribute('aria-expanded')).toBe('false');
+  });
+
+  it("a row of the menu opens its screen with focus on that screen's heading", () => {
+    const { dispatch } = renderRoot();
+    dispatch(A.navigate('Home'), A.navigate('DrawerOpen'));
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'CONTACT US' }));
+    expect(document.title).toBe('CONTACT US - Velidor');
+    expect(document.activeElement).toBe(screen.getAllByRole('heading', { name: 'CONTACT US' }).find(isShown));
+  });
+});
+
 describe('tab containers', () => {
   // Labels without the icons' glyphs (drawn from the icon fonts' private characters).
   const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.textContent?.replace(/[\uE000-\uF8FF]/g, ''));
@@ -112,14 +176,13 @@ describe('tab containers', () => {
     expect(headerTitle()).toBe('TIMETABLE');
     expect(isShown(screen.getByRole('button', { name: 'Back' }))).toBe(true);
     expect(tabLabels()).toEqual(['WEEK', 'TODAY', 'TOMORROW', 'CLASS', 'HOMEWORK', 'HOLIDAYS']);
-    expect(shownText('Week')).toBe(true);
+    expect(isShown(screen.getByTestId('timetable-week'))).toBe(true);
     // Tabs are created when first shown.
-    expect(screen.queryByText('Holidays')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Holiday list' })).toBeNull();
 
     fireEvent.click(screen.getByRole('tab', { name: 'HOLIDAYS' }));
-    expect(shownText('Holidays')).toBe(true);
-    expect(shownText('Week')).toBe(false);
-    expect(screen.getByText('Week')).toBeTruthy();
+    expect(isShown(screen.getByRole('button', { name: 'Holiday list' }))).toBe(true);
+    expect(isShown(screen.getByTestId('timetable-week'))).toBe(false);
     expect(screen.getByRole('tab', { name: 'HOLIDAYS' }).getAttribute('aria-selected')).toBe('true');
     expect(focusedRouteName(store.getState().nav)).toBe('TimeTable');
 

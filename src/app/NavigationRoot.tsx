@@ -1,11 +1,12 @@
 // The navigation root: the navigator drawn from the store's `nav`, the loading overlay over it, and
 // the app-wide hardware-back rule, all inside the kit's root container (which hosts the toasts).
 // The screens are handed the same back-button layer the rule listens to.
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Root } from '../kit/Root';
 import { AddressBar, type AddressBarApi } from '../platform/addressBar';
 import { BackButton, type BackButtonApi } from '../platform/backButton';
+import { Focus, type FocusApi } from '../platform/focus';
 import { exposeTestBenchOpener } from '../platform/testBenchOpener';
 import { installRootBackRule, type BackRuleState } from './hardwareBack';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -13,6 +14,7 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { BackButtonContext } from './navigation/BackButtonContext';
 import { NavigationActions } from './navigation/actions';
 import { focusedRouteName, navInitialState } from './navigation/navReducer';
+import { NavigatorFocusContext, type NavigatorFocus } from './navigation/SceneView';
 import { TEST_BENCH_ROUTE, TEST_PAGES_ENABLED } from './navigation/testPages';
 import type { NavState } from './navigation/types';
 
@@ -24,13 +26,18 @@ export interface NavigationRootState extends BackRuleState {
 export interface NavigationRootProps {
   backButton?: BackButtonApi;
   addressBar?: AddressBarApi;
+  focus?: FocusApi;
 }
 
 const selectNav = (state: NavigationRootState): NavState => state.nav ?? navInitialState;
 const selectLoading = (state: NavigationRootState): boolean => state.common?.isLoading === true;
 const selectBlockUI = (state: NavigationRootState): boolean => state.common?.blockUI === true;
 
-export function NavigationRoot({ backButton = BackButton, addressBar = AddressBar }: NavigationRootProps) {
+export function NavigationRoot({
+  backButton = BackButton,
+  addressBar = AddressBar,
+  focus = Focus,
+}: NavigationRootProps) {
   const store = useStore<NavigationRootState>();
   const dispatch = useDispatch();
   const navState = useSelector(selectNav);
@@ -41,6 +48,14 @@ export function NavigationRoot({ backButton = BackButton, addressBar = AddressBa
   // listeners are newer and hear a press first; the very same listener goes when the root goes.
   const [backRule] = useState(() => installRootBackRule(store, backButton));
   useEffect(() => () => backRule.remove(), [backRule]);
+
+  // Screens drawn with the app's first drawing leave focus where the page load put it; screens
+  // brought up later by a navigation take it.
+  const settled = useRef(false);
+  useEffect(() => {
+    settled.current = true;
+  }, []);
+  const navigatorFocus = useMemo<NavigatorFocus>(() => ({ focus, settled: () => settled.current }), [focus]);
 
   useEffect(() => {
     if (!TEST_PAGES_ENABLED) return undefined;
@@ -54,10 +69,12 @@ export function NavigationRoot({ backButton = BackButton, addressBar = AddressBa
 
   return (
     <BackButtonContext.Provider value={backButton}>
-      <Root>
-        <AppNavigator state={navState} dispatch={dispatch} />
-        <LoadingOverlay visible={isLoading} blockUI={blockUI} color="#fff" size="small" />
-      </Root>
+      <NavigatorFocusContext.Provider value={navigatorFocus}>
+        <Root>
+          <AppNavigator state={navState} dispatch={dispatch} />
+          <LoadingOverlay visible={isLoading} blockUI={blockUI} color="#fff" size="small" />
+        </Root>
+      </NavigatorFocusContext.Provider>
     </BackButtonContext.Provider>
   );
 }

@@ -24,7 +24,12 @@ import { Attachments } from '../components/attachments/Attachments';
 import { PdfView } from '../components/attachments/PdfView';
 import { Photo } from '../components/attachments/Photo';
 import { DatePick } from '../components/DatePick';
+import { SelectedAttendees } from '../components/events/SelectedAttendees';
+import { TimelineDetails } from '../components/events/TimelineDetails';
 import { Map } from '../components/Map';
+import { AssignmentBubble, EventsBubble, HolidaysBubble } from '../components/timeline/bubbles';
+import { AssignmentKivTimeline, HolidayKivTimeline, KivTimeline } from '../components/timeline/timelines';
+import { AssignmentTimeline, EventsTimeline, HolidaysTimeline } from '../components/timeline/wrappers';
 import { Attendees } from '../components/taxonomy/Attendees';
 import { HomeworkTaxonomy, Taxonomy } from '../components/taxonomy/TreePicker';
 import { Authentication } from '../screens/auth/Authentication';
@@ -83,16 +88,16 @@ export const ScreenIndex = {
   CreateActivity: makePlaceholder('CreateActivity'),
   SchoolLocation: makePlaceholder('SchoolLocation'),
   KivIcon,
-  KivTimeline: makePlaceholder('KivTimeline'),
-  HolidayKivTimeline: makePlaceholder('HolidayKivTimeline'),
-  AssignmentKivTimeline: makePlaceholder('AssignmentKivTimeline'),
-  EventsTimeline: makePlaceholder('EventsTimeline'),
-  HolidaysTimeline: makePlaceholder('HolidaysTimeline'),
-  AssignmentTimeline: makePlaceholder('AssignmentTimeline'),
-  EventsBubble: makePlaceholder('EventsBubble'),
-  HolidaysBubble: makePlaceholder('HolidaysBubble'),
-  AssignmentBubble: makePlaceholder('AssignmentBubble'),
-  TimelineDetails: makePlaceholder('TimelineDetails'),
+  KivTimeline,
+  HolidayKivTimeline,
+  AssignmentKivTimeline,
+  EventsTimeline,
+  HolidaysTimeline,
+  AssignmentTimeline,
+  EventsBubble,
+  HolidaysBubble,
+  AssignmentBubble,
+  TimelineDetails,
   Exam: makePlaceholder('Exam'),
   ParentExam: makePlaceholder('ParentExam'),
   TeacherExam: makePlaceholder('TeacherExam'),
@@ -136,7 +141,7 @@ export const ScreenIndex = {
   UpdateLeave: makePlaceholder('UpdateLeave'),
   LeaveApproval: makePlaceholder('LeaveApproval'),
   ApprovalDetail: makePlaceholder('ApprovalDetail'),
-  SelectedAttendees: makePlaceholder('SelectedAttendees'),
+  SelectedAttendees,
   SelvarinLogin,
   StudyMaterials: makePlaceholder('StudyMaterials'),
   MaterialDetails: makePlaceholder('MaterialDetails'),

@@ -84,7 +84,8 @@ export function Accordion({
       >
         <View>{header({ isOpen: isVisible })}</View>
       </TouchableHighlight>
-      <Animated.View style={[styles.area, { height }]}>
+      {/* Closed, the content stays laid out (to be measured) but Tab and screen readers skip it. */}
+      <Animated.View style={[styles.area, { height }]} inert={!isVisible}>
         <View ref={contentRef} collapsable={false}>
           {content}
         </View>

@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { DRAWER_OPEN } from '../app/navigation/actions';
+import { DRAWER_LABEL, useDrawerOpen } from '../app/navigation/DrawerView';
+import { useSceneHeading } from '../app/navigation/scene';
 import type { NavigationProp } from '../app/navigation/types';
 import { Badge, Body, Button, Header, Icon, Left, Right, Text, Title } from '../kit';
 import { badge } from '../platform/badge';
@@ -28,6 +30,8 @@ const selectCount = (state: Partial<RootState>): number => state.pushReducer?.co
 export function AppHeader({ navigation, title, right, search, rightValue }: AppHeaderProps) {
   const count = useSelector(selectCount);
   const dispatch = useDispatch();
+  const drawerOpen = useDrawerOpen();
+  const heading = useSceneHeading(title);
 
   const openNotifications = () => {
     // The icon's number, the stored count, then the list.
@@ -51,17 +55,23 @@ export function AppHeader({ navigation, title, right, search, rightValue }: AppH
         </View>
       </Button>
     );
-  } else end = <Button transparent />;
+  } else end = null;
 
   return (
     <Header>
       <Left style={styles.side}>
-        <Button transparent accessibilityLabel="Menu" onPress={() => navigation.navigate(DRAWER_OPEN)}>
+        <Button
+          transparent
+          accessibilityLabel={DRAWER_LABEL}
+          aria-haspopup="dialog"
+          aria-expanded={drawerOpen}
+          onPress={() => navigation.navigate(DRAWER_OPEN)}
+        >
           <Icon name="menu" />
         </Button>
       </Left>
       <Body>
-        <Title numberOfLines={1} style={styles.title}>
+        <Title {...heading} numberOfLines={1} style={styles.title}>
           {appHeaderTitle(title)}
         </Title>
       </Body>

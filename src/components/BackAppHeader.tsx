@@ -2,6 +2,7 @@
 // control on the right. While it is on screen it also answers the hardware back button.
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import { useSceneHeading } from '../app/navigation/scene';
 import type { NavigationProp } from '../app/navigation/types';
 import { Body, Button, Header, Icon, Left, Right, Text } from '../kit';
 import type { BackButtonApi } from '../platform/backButton';
@@ -33,6 +34,8 @@ export function BackAppHeader({
   backButton: givenBackButton,
 }: BackAppHeaderProps) {
   useBackGoesBack(navigation, givenBackButton);
+  const shownTitle = backHeaderTitle(title);
+  const heading = useSceneHeading(title || shownTitle);
 
   return (
     <Header searchBar rounded style={{ opacity }}>
@@ -42,8 +45,8 @@ export function BackAppHeader({
         </Button>
       </Left>
       <Body>
-        <Text accessibilityRole="header" numberOfLines={1} style={[CommonStyles.textHeader, styles.title]}>
-          {backHeaderTitle(title)}
+        <Text {...heading} numberOfLines={1} style={[CommonStyles.textHeader, styles.title]}>
+          {shownTitle}
         </Text>
       </Body>
       <Right style={[styles.side, wideRight ? styles.wide : null]}>{search ? rightValue : null}</Right>

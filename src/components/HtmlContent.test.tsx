@@ -86,6 +86,24 @@ describe('links', () => {
     await waitFor(() => expect(linking.opened).toEqual([href]));
   });
 
+  it('an address that may be opened is a real link, read as the text it shows; one tap opens it once', async () => {
+    render(<HtmlContent html='<p>Call <a href="tel:+15550100">Phone</a></p>' />);
+    const link = screen.getByRole('link', { name: 'tel:+15550100' });
+    expect(link.tagName).toBe('A');
+    expect(link.getAttribute('href')).toBe('tel:+15550100');
+    expect(link.getAttribute('rel')).toBe('noopener noreferrer');
+    // The app opens it itself; the page does not follow the link as well.
+    expect(fireEvent.click(link)).toBe(false);
+    await waitFor(() => expect(linking.opened).toEqual(['tel:+15550100']));
+  });
+
+  it('an address that may not be opened is given to the page as none', () => {
+    render(<HtmlContent html='<a href="javascript:alert(1)">x</a>' />);
+    const link = screen.getByRole('link', { name: 'javascript:alert(1)' });
+    expect(link.tagName).not.toBe('A');
+    expect(link.getAttribute('href')).toBeNull();
+  });
+
   it.each(['javascript:alert(1)', 'data:text/html,<script>alert(1)</script>', 'vbscript:x'])(
     'never opens %s; it only logs that it cannot',
     async (href) => {

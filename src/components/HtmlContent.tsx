@@ -3,7 +3,8 @@
 // web, mail or phone address.
 import { useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Linking } from '../platform/linking';
+import { pressOnEnter } from '../kit/Text';
+import { allowedUrl, Linking } from '../platform/linking';
 import { defaultStyleOf, layoutHtml, type BlockBox, type Piece, type RunPart } from './htmlLayout';
 import { parseHtmlFragment } from './htmlTree';
 import { WidgetBoundary } from './WidgetBoundary';
@@ -29,6 +30,8 @@ export async function openLink(value: string): Promise<void> {
 
 type Style = StyleProp<TextStyle>;
 
+const LINK_TARGET = { target: '_blank', rel: 'noopener noreferrer' } as const;
+
 // A text inside another text flows with the line: as on a device, its box styles have no effect.
 const BOX_KEYS = /^(margin|padding|border)/;
 
@@ -48,17 +51,29 @@ function renderPiece(piece: Piece, key: string, style: Style, nested: boolean) {
     return nested ? inlineOnly(base) : base;
   };
   switch (piece.kind) {
-    case 'link':
+    case 'link': {
+      // An address that may be opened is a real link: the browser shows where it leads, and it is
+      // read as the text it shows. The app still opens it itself, through the platform's opener.
+      // Any other value gets no address at all; a tap on it only asks, and opens nothing.
+      const href = allowedUrl(piece.value) ?? undefined;
       return (
         <Text
           key={key}
-          accessibilityRole="link"
+          href={href}
+          accessibilityRole={href ? undefined : 'link'}
+          hrefAttrs={href ? LINK_TARGET : undefined}
           style={own(defaultStyleOf('a'), 'tag')}
-          onPress={() => void openLink(piece.value)}
+          onPress={(event: { preventDefault?: () => void }) => {
+            event.preventDefault?.();
+            void openLink(piece.value);
+          }}
+          // A real link answers Enter itself; one without an address is given the same key.
+          onKeyDown={href ? undefined : pressOnEnter(() => void openLink(piece.value))}
         >
           {piece.value}
         </Text>
       );
+    }
     case 'run':
       return (
         <Text key={key} style={own(piece.tag === null ? null : defaultStyleOf(piece.tag), 'style')}>

@@ -1,34 +1,25 @@
 // The user band: the signed-in user's picture, first name and, for a student, class and section.
 import { Image, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { text } from '../core/decode';
 import { constants } from '../core/constants';
-import type { ClassEntry, UserRecord } from '../core/sessionTypes';
 import { Icon, Text, Thumbnail } from '../kit';
-import type { RootState } from '../state/rootReducer';
+import { firstClassOf, selectPictureAddress, selectUserRecord } from '../state/selectors';
 import { Images } from '../theme/Images';
 import { Gradient } from './Gradient';
 import { KivIcon } from './KivIcon';
-import { storageAddress } from './storageAddress';
 import { UserDetailsStyles as styles } from './UserDetailsStyles';
-
-const NO_RECORD: Readonly<Record<string, unknown>> = Object.freeze({});
-const selectUser = (state: Partial<RootState>): UserRecord => state.authenticationReducer?.esUserDetails ?? NO_RECORD;
-const selectProfile = (state: Partial<RootState>) => state.profileReducer?.profile ?? NO_RECORD;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Host screens pass their own properties on; the band reads only the store. */
 export function UserDetails(_props: Readonly<Record<string, unknown>>) {
-  const user = useSelector(selectUser);
-  const profile = useSelector(selectProfile);
-  const picture = text(profile.profile_picture);
-  const schoolId = profile.school_id;
-  const firstClass: ClassEntry = (Array.isArray(user.classes) && user.classes[0]) || {};
+  const user = useSelector(selectUserRecord);
+  const picture = useSelector(selectPictureAddress);
+  const firstClass = firstClassOf(user);
 
   return (
     <Gradient gstyle={styles.overviewHeaderContainer}>
-      {picture !== '' && (typeof schoolId === 'string' || typeof schoolId === 'number') ? (
-        <Thumbnail source={{ uri: storageAddress(schoolId, picture) }} style={styles.profilePic} />
+      {picture ? (
+        <Thumbnail source={{ uri: picture }} style={styles.profilePic} />
       ) : (
         <KivIcon
           size={60}

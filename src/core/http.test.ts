@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { decodeHeaderValue } from '../../server/headers';
-import { headerValue, headerValues, path, query } from './http';
+import { headerValue, headerValues, IncompleteAddressError, path, query } from './http';
 
 describe('path', () => {
   it.each([
     [['https://s/x/'], 'https://s/x/'],
     [['https://s/x/', 'u1'], 'https://s/x/u1'],
     [['https://s/x', 'u1', 7], 'https://s/x/u1/7'],
-    [['https://s/history', ''], 'https://s/history/'],
     [['https://s/x/', 'a/b', '?q=1&r#f'], 'https://s/x/a%2Fb/%3Fq%3D1%26r%23f'],
     [['https://s/x/', '..'], 'https://s/x/%252E%252E'],
     [['https://s/x/', '.', 'u1'], 'https://s/x/%252E/u1'],
@@ -24,6 +23,18 @@ describe('path', () => {
       expect(parsed.pathname).toMatch(/^\/rest\/api\/v1\/kiv\/student\/[^/]+\/tail$/);
     },
   );
+
+  // An empty value would turn an item's address into its collection's, or double a slash.
+  it.each([[['https://s/assignment/', '']], [['https://s/x/', 'a', '', 'b']], [['https://s/history', '']]])(
+    '%j is refused',
+    ([address, ...segments]) => {
+      expect(() => path(address, ...segments)).toThrow(IncompleteAddressError);
+    },
+  );
+
+  it('sends a missing value as the text "null"', () => {
+    expect(path('https://s/class/', null, 'section', undefined)).toBe('https://s/class/null/section/null');
+  });
 });
 
 describe('query', () => {

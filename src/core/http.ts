@@ -2,26 +2,40 @@
 // encoded, so a typed text or an id from the server stays a single value and cannot reach another
 // endpoint or add query members.
 
-export type PathSegment = string | number;
+/** A null or undefined segment is sent as the text "null", as the server expects for a missing class. */
+export type PathSegment = string | number | null | undefined;
 export type QueryValue = string | number | boolean | undefined;
+
+/**
+ * A request whose address lacks a value: an empty segment would turn an item's address into its
+ * collection's (`DELETE .../assignment/`) or double a slash. Such a request is refused before it is sent.
+ */
+export class IncompleteAddressError extends Error {
+  constructor(address: string) {
+    super(`A value of the address ${address} is empty`);
+    this.name = 'IncompleteAddressError';
+  }
+}
 
 // "." and ".." stay as they are under encodeURIComponent, and the address parser then drops them
 // with the segment before (in any percent-encoded spelling too), reaching another endpoint. Such a
 // value is sent with its dots encoded twice: it reaches the intended endpoint as a value that names
 // nothing there.
 function encodeSegment(segment: PathSegment): string {
-  const text = String(segment);
+  const text = String(segment ?? null);
   if (text === '.' || text === '..') return text.replace(/\./g, '%252E');
   return encodeURIComponent(text);
 }
 
 /**
  * The endpoint address followed by the encoded segments, "/"-separated. A "/" is put between the
- * address and the first segment unless the address already ends with one.
+ * address and the first segment unless the address already ends with one. An empty segment throws
+ * `IncompleteAddressError`: the request action refuses it and sends nothing.
  * `path(URLs.EVENTS_URL, 'details', eventId)` → ".../events/details/<eventId>".
  */
 export function path(address: string, ...segments: PathSegment[]): string {
   if (segments.length === 0) return address;
+  if (segments.some((segment) => segment === '')) throw new IncompleteAddressError(address);
   const joined = segments.map(encodeSegment).join('/');
   return address.endsWith('/') ? address + joined : `${address}/${joined}`;
 }

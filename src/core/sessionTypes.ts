@@ -1,8 +1,8 @@
 // The records of the signed-in state. Server records carry more fields than the app reads; those
-// travel along untouched.
+// travel along untouched but are not part of the types, so code can read only what the server sends.
 
 // Claims of the sign-in token, decoded on the device.
-export type UserDetails = {
+export interface UserDetails {
   session_id?: string;
   user_name?: string;
   id?: string;
@@ -11,50 +11,59 @@ export type UserDetails = {
   school_id?: string;
   /** Spelled as the server spells it: set for a school-app account, missing for study content only. */
   schoolMangement?: boolean;
+  /** Permission keys; may be absent. */
   permissions?: string[];
   /** The school's board; "ICSE" changes the exam views. */
   type?: string;
-  [claim: string]: unknown;
-};
+}
 
 // One class entry of a user record; the first entry is the student's class and section.
-export type ClassEntry = {
+export interface ClassEntry {
   class_id?: string;
   section_id?: string;
   class_name?: string;
   section_name?: string;
-  [field: string]: unknown;
-};
+}
 
-export type DeviceTokenEntry = { registration_id?: string; [field: string]: unknown };
+export interface DeviceTokenEntry {
+  registration_id?: string;
+}
+
+/** A subject a staff member teaches, as the user record lists it. */
+export interface UserSubject {
+  subject_name?: string;
+}
 
 // The signed-in user's record from the user-record look-up (also the shape of student lists).
-export type UserRecord = {
+export interface UserRecord {
   userName?: string;
   user_name?: string;
   userType?: string;
   firstName?: string;
   schoolId?: string;
   classes?: ClassEntry[];
-  subjects?: unknown[];
+  subjects?: UserSubject[];
   deviceToken?: DeviceTokenEntry[];
-  [field: string]: unknown;
-};
+  /** A student as the student picker hands it back. */
+  isChecked?: boolean;
+  suggestStudent?: unknown;
+}
 
 // One account signed in on the device since the last logout.
-export type SessionUser = {
+export interface SessionUser {
   username: string;
   sessionId: string;
   schoolManagement?: boolean;
-};
+}
 
 // One child account offered to a parent.
-export type SiblingRecord = {
+export interface SiblingRecord {
   user_name: string;
   first_name?: string;
   school_name?: string;
-  [field: string]: unknown;
-};
+}
 
 // The data of the one-time-code answer; the reset screen sends its secret back.
-export type PasswordResetRecord = { secret?: string; [field: string]: unknown };
+export interface PasswordResetRecord {
+  secret?: string;
+}

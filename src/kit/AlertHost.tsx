@@ -1,10 +1,12 @@
 // Draws the dialog at the head of the platform alert queue: a dimmed backdrop, the title, the
-// message and the buttons in their order.
+// message and the buttons in their order. It is a modal layer: focus moves to its first button,
+// Tab stays inside, Escape dismisses it as a tap beside it does, and focus then goes back.
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBackButton } from '../app/navigation/BackButtonContext';
 import { Alert, type AlertButton } from '../platform/alert';
 import { AppStyles } from '../theme/AppStyles';
+import { ModalLayer } from './ModalLayer';
 
 function buttonColor(button: AlertButton): string {
   return button.style === 'destructive' ? AppStyles.status.deny : AppStyles.primary;
@@ -29,12 +31,20 @@ export function AlertHost() {
   return (
     <View style={styles.layer}>
       <Pressable
+        role="button"
         aria-label="Close dialog"
         style={styles.backdrop}
         onPress={() => Alert.dismiss(item.id)}
         focusable={false}
       />
-      <View role="alertdialog" aria-modal aria-label={item.title} style={styles.dialog}>
+      <ModalLayer
+        key={item.id}
+        visible
+        role="alertdialog"
+        label={item.title || item.message || ''}
+        onClose={() => Alert.dismiss(item.id)}
+        style={styles.dialog}
+      >
         {item.title ? (
           <Text role="heading" style={styles.title}>
             {item.title}
@@ -55,7 +65,7 @@ export function AlertHost() {
             </Pressable>
           ))}
         </View>
-      </View>
+      </ModalLayer>
     </View>
   );
 }

@@ -1,8 +1,15 @@
 // The top bar and its three sections.
-import { themedBox } from './layout';
+import { themedBox, type BoxProps } from './layout';
 
-/** The top bar: brand blue, the toolbar height; classes `searchBar`, `rounded`, `transparent`. */
-export const Header = themedBox('Header', 'Header');
+const TopBar = themedBox('Header', 'Header');
+
+/**
+ * The top bar: brand blue, the toolbar height; classes `searchBar`, `rounded`, `transparent`. It is
+ * the screen's banner landmark.
+ */
+export function Header(props: BoxProps) {
+  return <TopBar role="banner" {...props} />;
+}
 
 /** The start section of a top bar (or footer). */
 export const Left = themedBox('Left', 'Left');

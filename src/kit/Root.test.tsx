@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // The kit root with its toast and dialog layers, drawn by react-native-web.
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Platform, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackButtonContext } from '../app/navigation/BackButtonContext';
 import { Alert } from '../platform/alert';
@@ -121,6 +121,28 @@ describe('dialogs', () => {
     fireEvent.click(screen.getByLabelText('Close dialog'));
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(dismissed).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes focus to its first button, keeps Tab inside, and gives focus back when Escape dismisses it', () => {
+    render(
+      <Root>
+        <Pressable role="button" aria-label="Delete">
+          <Text>Delete</Text>
+        </Pressable>
+      </Root>,
+    );
+    const opener = screen.getByRole('button', { name: 'Delete' });
+    opener.focus();
+    act(() => Alert.alert('Sure?', undefined, [{ text: 'No' }, { text: 'Yes' }], { cancelable: true }));
+    const [no, yes] = [screen.getByRole('button', { name: 'NO' }), screen.getByRole('button', { name: 'YES' })];
+    expect(document.activeElement).toBe(no);
+    // From the last button Tab goes round to the first.
+    yes.focus();
+    fireEvent.keyDown(yes, { key: 'Tab' });
+    expect(document.activeElement).toBe(no);
+    fireEvent.keyDown(no, { key: 'Escape' });
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(document.activeElement).toBe(opener);
   });
 
   it.each([

@@ -11,6 +11,22 @@ export interface TextProps extends Omit<RNTextProps, 'title'>, ClassProps, TextC
   children?: ReactNode;
 }
 
+type PressHandler = NonNullable<RNTextProps['onPress']>;
+
+/**
+ * A key handler for a text that is tapped (a link): Enter presses it, as it does a link of the page.
+ * A text with an address is a link of the page already and needs none.
+ */
+export function pressOnEnter(onPress: PressHandler | null | undefined): ((event: unknown) => void) | undefined {
+  if (!onPress) return undefined;
+  return (event) => {
+    const key = event as { key?: string; preventDefault?: () => void };
+    if (key.key !== 'Enter') return;
+    key.preventDefault?.();
+    onPress(event as Parameters<PressHandler>[0]);
+  };
+}
+
 /** Set inside a kit text: text nested in it inherits its look, as nested text does on the platform. */
 const InsideText = createContext(false);
 
@@ -19,8 +35,9 @@ function themedText(kind: ComponentKind, displayName: string, role?: RNTextProps
     const nestedInText = useContext(InsideText);
     const kit = useKitStyle<TextStyle>(kind, props, undefined, nestedInText);
     const { style, children, ...rest } = withoutFlags(props, TEXT_CLASSES);
+    const keys = rest.onKeyDown ?? (rest.href === undefined ? pressOnEnter(rest.onPress) : undefined);
     return (
-      <RNText accessibilityRole={role} {...rest} style={[kit.style, style]}>
+      <RNText accessibilityRole={role} {...rest} onKeyDown={keys} style={[kit.style, style]}>
         {nestedInText ? children : <InsideText.Provider value>{children}</InsideText.Provider>}
       </RNText>
     );

@@ -5,11 +5,22 @@ export { Card, CardItem, type CardItemProps } from './Card';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { Fab, type FabProps } from './Fab';
 export { Footer, FooterTab } from './Footer';
-export { Input, InputGroup, Item, Textarea, type InputProps } from './Form';
+export { Input, InputGroup, Item, Textarea, useFieldWiring, type FieldWiring, type InputProps } from './Form';
+export { ModalLayer, useModalFocus, type ModalLayerProps } from './ModalLayer';
 export { Body, Header, Left, Right } from './Header';
 export { Icon, type IconProps } from './Icon';
 export { resolveIcon, ICON_FAMILIES, type IconFamily, type IconGlyph } from './iconNames';
-export { Container, Content, Form, Segment, View, type BoxProps, type ContentProps } from './layout';
+export {
+  Container,
+  Content,
+  Form,
+  Main,
+  Segment,
+  View,
+  visuallyHidden,
+  type BoxProps,
+  type ContentProps,
+} from './layout';
 export { ListItem, type ListItemProps } from './ListItem';
 export { Picker, type PickerItemProps, type PickerProps, type PickerValue } from './Picker';
 export { Radio, RadioGroup, type RadioGroupProps, type RadioOption, type RadioProps } from './Radio';
@@ -19,7 +30,7 @@ export { StyleProvider, type StyleProviderProps } from './StyleProvider';
 export { SwipeRow, type SwipeRowProps } from './SwipeRow';
 export { Switch, type SwitchProps } from './Switch';
 export { Tab, Tabs, type TabProps, type TabsProps } from './Tabs';
-export { H1, H2, H3, Label, Subtitle, Text, Title, type TextProps } from './Text';
+export { H1, H2, H3, Label, Subtitle, Text, Title, pressOnEnter, type TextProps } from './Text';
 export { Thumbnail, type ThumbnailProps } from './Thumbnail';
 export { useKitStyle } from './useKitStyle';
 export type { ClassProps } from './classFlags';

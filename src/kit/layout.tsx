@@ -47,6 +47,22 @@ export const Form = themedBox('Form', 'Form');
 
 export const Segment = themedBox('Segment', 'Segment');
 
+/** The main part of a screen that does not scroll as a whole (the `Content` of one that does is its main part). */
+export function Main({ style, ...props }: RNViewProps & { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+  return <RNView role="main" {...props} style={[layoutStyles.fill, style]} />;
+}
+
+/** Text that a screen reader reads and nobody sees: a heading where the screen shows none. */
+export const visuallyHidden: ViewStyle = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  opacity: 0,
+};
+
+const layoutStyles = { fill: { flex: 1 } satisfies ViewStyle };
+
 export interface ContentProps extends ScrollViewProps, ClassProps, ViewClassFlags {
   children?: ReactNode;
 }
@@ -61,7 +77,10 @@ const PADDING_KEYS = new Set([
   'paddingVertical',
 ]);
 
-/** The scrolling body of a screen. Its padding (class `padder`) pads the scrolled content. */
+/**
+ * The scrolling body of a screen, and its main landmark. Its padding (class `padder`) pads the
+ * scrolled content.
+ */
 export function Content(props: ContentProps) {
   const kit = useKitStyle<ViewStyle>('Content', props);
   const { style, contentContainerStyle, children, ...rest } = withoutFlags(props, VIEW_CLASSES);
@@ -70,6 +89,7 @@ export function Content(props: ContentProps) {
   for (const [key, value] of Object.entries(kit.style)) (PADDING_KEYS.has(key) ? inner : outer)[key] = value;
   return (
     <ScrollView
+      role="main"
       keyboardShouldPersistTaps="handled"
       {...rest}
       style={[outer as ViewStyle, style]}

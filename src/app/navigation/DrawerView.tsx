@@ -1,8 +1,10 @@
 // The drawer navigator of the "Drawer" entry: the shown drawer route, and over it the panel with the
-// drawer menu. The menu stays mounted while the drawer exists (it loads its rows once); the panel is
-// only drawn while open, and a tap beside it closes it.
-import { memo, useMemo } from 'react';
+// drawer menu. The menu stays mounted while the drawer exists (it loads its rows once). The open
+// panel is a modal layer: it takes focus and keeps Tab inside, Escape or a tap beside it closes it,
+// and the screen beneath can be neither reached nor read until it closes.
+import { createContext, memo, useContext, useMemo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ModalLayer } from '../../kit/ModalLayer';
 import { DRAWER_CLOSE, NavigationActions } from './actions';
 import { createNavigation } from './createNavigation';
 import { drawerRouteSpec } from './routes';
@@ -14,13 +16,25 @@ import type { NavigationDispatch, StackEntry } from './types';
 
 const PANEL_MAX_WIDTH = 300;
 
+/** The menu's name, as the button that opens it reads. */
+export const DRAWER_LABEL = 'Menu';
+export const CLOSE_DRAWER_LABEL = 'Close menu';
+
+const DrawerOpenContext = createContext(false);
+DrawerOpenContext.displayName = 'DrawerOpenContext';
+
+/** Whether the drawer panel over the calling screen is open (false outside a drawer). */
+export const useDrawerOpen = (): boolean => useContext(DrawerOpenContext);
+
 export interface DrawerViewProps {
   /** The "Drawer" entry of the root stack. */
   entry: StackEntry;
   dispatch: NavigationDispatch;
+  /** The "Drawer" entry is the top of the stack. */
+  focused?: boolean;
 }
 
-export const DrawerView = memo(function DrawerView({ entry, dispatch }: DrawerViewProps) {
+export const DrawerView = memo(function DrawerView({ entry, dispatch, focused = true }: DrawerViewProps) {
   const { width } = useWindowDimensions();
   const menuNavigation = useMemo(() => createNavigation(entry, dispatch), [entry, dispatch]);
   const drawer = entry.drawer;
@@ -29,27 +43,41 @@ export const DrawerView = memo(function DrawerView({ entry, dispatch }: DrawerVi
   const spec = drawerRouteSpec(route.routeName);
   const Sidebar = registryScreen('Sidebar');
   const open = drawer.isDrawerOpen;
+  const close = () => dispatch(NavigationActions.navigate(DRAWER_CLOSE));
   return (
-    <View style={sceneStyles.fill}>
-      {spec ? (
-        <SceneView key={route.key} route={route} dispatch={dispatch} component={drawerScreen(spec.screen)} />
-      ) : null}
+    <DrawerOpenContext.Provider value={open}>
+      <View style={sceneStyles.fill} inert={open}>
+        {spec ? (
+          <SceneView
+            key={route.key}
+            route={route}
+            dispatch={dispatch}
+            component={drawerScreen(spec.screen)}
+            focused={focused}
+          />
+        ) : null}
+      </View>
       {open ? (
+        // Keyboard users close the menu with Escape; Tab stays in the panel, so the scrim takes no stop.
         <Pressable
-          aria-label="Close menu"
+          role="button"
+          aria-label={CLOSE_DRAWER_LABEL}
+          focusable={false}
           style={styles.backdrop}
-          onPress={() => dispatch(NavigationActions.navigate(DRAWER_CLOSE))}
+          onPress={close}
         />
       ) : null}
-      <View
-        style={[styles.panel, { width: Math.min(PANEL_MAX_WIDTH, width * 0.8) }, !open && sceneStyles.hidden]}
-        aria-hidden={!open}
+      <ModalLayer
+        visible={open}
+        onClose={close}
+        label={DRAWER_LABEL}
+        style={[styles.panel, { width: Math.min(PANEL_MAX_WIDTH, width * 0.8) }]}
       >
         <MenuBoundary navigation={menuNavigation}>
           <Sidebar navigation={menuNavigation} />
         </MenuBoundary>
-      </View>
-    </View>
+      </ModalLayer>
+    </DrawerOpenContext.Provider>
   );
 });
 

@@ -20,7 +20,7 @@ export function StackView({ state, dispatch }: StackViewProps) {
     <View style={sceneStyles.fill}>
       {state.routes.map((entry, position) => (
         <View key={entry.key} style={[sceneStyles.layer, position !== state.index && sceneStyles.hidden]}>
-          <StackScene entry={entry} dispatch={dispatch} />
+          <StackScene entry={entry} dispatch={dispatch} focused={position === state.index} />
         </View>
       ))}
     </View>
@@ -34,19 +34,27 @@ const TestBench =
     ? lazy(() => import('../../screens/testing/TestBench'))
     : undefined;
 
-function StackScene({ entry, dispatch }: { entry: StackEntry; dispatch: NavigationDispatch }) {
+function StackScene({
+  entry,
+  dispatch,
+  focused,
+}: {
+  entry: StackEntry;
+  dispatch: NavigationDispatch;
+  focused: boolean;
+}) {
   const spec = stackRouteSpec(entry.routeName);
   if (!spec) return null;
   if (spec.screen === DRAWER_NAVIGATOR) {
-    return <DrawerView entry={entry} dispatch={dispatch} />;
+    return <DrawerView entry={entry} dispatch={dispatch} focused={focused} />;
   }
   if (spec.screen === TEST_BENCH_SCREEN) {
     if (!TestBench) return null;
     return (
       <Suspense fallback={null}>
-        <SceneView route={entry} dispatch={dispatch} component={TestBench} />
+        <SceneView route={entry} dispatch={dispatch} component={TestBench} focused={focused} />
       </Suspense>
     );
   }
-  return <SceneView route={entry} dispatch={dispatch} component={registryScreen(spec.screen)} />;
+  return <SceneView route={entry} dispatch={dispatch} component={registryScreen(spec.screen)} focused={focused} />;
 }

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { BackButtonContext } from '../../app/navigation/BackButtonContext';
-import type { UploadAnswer } from '../../core/envelope';
+import type { FileItem } from '../../core/FormatUtils';
 import type { FileTile } from '../../core/FormatUtils';
 import { createTestBackButton } from '../../platform/testBackButton';
 import { pickedImage } from '../../platform/testImagePicker';
@@ -16,10 +16,10 @@ import { AttachmentsView, NO_ATTACHMENTS_TEXT } from './Attachments';
 
 const testPicker = installTestImagePicker();
 
-const accepted = (files: { key: string; originalname: string }[]): Outcome<UploadAnswer> => ({
+const accepted = (files: { key: string; originalname: string }[]): Outcome<FileItem[]> => ({
   ok: true,
-  data: undefined,
-  envelope: { success: true, files },
+  data: files.map((file) => ({ id: file.key, name: file.originalname })),
+  envelope: { success: true },
 });
 
 function open(attach: FileTile[], upload = vi.fn(async () => accepted([]))) {
@@ -95,7 +95,7 @@ describe('the attachment manager', () => {
     const attach = [pdf];
     const { steps } = open(
       attach,
-      vi.fn(async (): Promise<Outcome<UploadAnswer>> => ({ ok: false })),
+      vi.fn(async (): Promise<Outcome<FileItem[]>> => ({ ok: false })),
     );
     testPicker().willPick(pickedImage('shot.png', 'x'));
     press('Add attachments');

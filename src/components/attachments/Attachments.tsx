@@ -9,11 +9,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { NavigationProp } from '../../app/navigation/types';
 import { ScreenIndex } from '../../app/ScreenIndex';
-import type { UploadAnswer, UploadPart } from '../../core/envelope';
+import type { UploadPart } from '../../core/envelope';
 import type { FileItem, FileTile } from '../../core/FormatUtils';
 import { Button, Fab, Icon, Text } from '../../kit';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
-import { uploadedFileItems } from '../../state/actions/AssignmentActions';
 import type { Outcome } from '../../state/actions/request';
 import { ActionCreators } from '../../state/StoreBindings';
 import type { AppDispatch, RootState } from '../../state/store';
@@ -43,7 +42,8 @@ export interface AttachmentsViewProps {
   refreshAttachments?: RefreshAttachments;
   /** The storage folder of the record's files. */
   folderId: string;
-  upload: (parts: UploadPart[], featureId: string, uploadId?: string) => Promise<Outcome<UploadAnswer>>;
+  /** Uploads the parts; a success gives the stored files. */
+  upload: (parts: UploadPart[], featureId: string, uploadId?: string) => Promise<Outcome<FileItem[]>>;
 }
 
 export function AttachmentsView({
@@ -91,7 +91,7 @@ export function AttachmentsView({
     const outcome = await upload(parts, featureId, uploadId);
     uploading.current = false;
     if (outcome.ok) {
-      const items = uploadedFileItems(outcome.envelope);
+      const items = outcome.data;
       close(tilesOf(items), items);
     } else {
       // No new files: handed back as the back arrow does.

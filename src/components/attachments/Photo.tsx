@@ -114,37 +114,39 @@ export function Photo({ navigation }: { navigation: NavigationProp }) {
           />
         )}
       </View>
-      <View style={GalleryStyles.flexThree}>
-        <CardSwiper
-          card={card}
-          label={`Photo ${imageIndex + 1} of ${dataArray.length}`}
-          onSwipeLeft={swipeLeftCardIndex}
-          onSwipeRight={swipeRightCardIndex}
-          onTap={() => setHidden((now) => !now)}
-          onLayout={setPreviewDimension}
-        />
-      </View>
-      <View style={GalleryStyles.flexOne}>
-        {hidden ? null : (
-          <ScrollView ref={strip} horizontal accessibilityLabel="Thumbnails" contentContainerStyle={styles.strip}>
-            {dataArray.map((image, position) => (
-              <Pressable
-                key={`${image.file_url}-${position}`}
-                accessibilityRole="button"
-                accessibilityLabel={`Show ${image.file_name || 'photo'}`}
-                accessibilityState={{ selected: position === imageIndex }}
-                onPress={() => pickThumbnail(image)}
-                style={[styles.thumbnail, position === imageIndex && styles.current]}
-              >
-                <Image
-                  source={{ uri: storageAddress(schoolId, image.file_url) }}
-                  resizeMode="cover"
-                  style={{ width: thumbnailWidth, height: thumbnailHeight }}
-                />
-              </Pressable>
-            ))}
-          </ScrollView>
-        )}
+      <View role="main" style={styles.body}>
+        <View style={GalleryStyles.flexThree}>
+          <CardSwiper
+            card={card}
+            label={`Photo ${imageIndex + 1} of ${dataArray.length}`}
+            onSwipeLeft={swipeLeftCardIndex}
+            onSwipeRight={swipeRightCardIndex}
+            onTap={() => setHidden((now) => !now)}
+            onLayout={setPreviewDimension}
+          />
+        </View>
+        <View style={GalleryStyles.flexOne}>
+          {hidden ? null : (
+            <ScrollView ref={strip} horizontal accessibilityLabel="Thumbnails" contentContainerStyle={styles.strip}>
+              {dataArray.map((image, position) => (
+                <Pressable
+                  key={`${image.file_url}-${position}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Show ${image.file_name || 'photo'}`}
+                  aria-current={position === imageIndex}
+                  onPress={() => pickThumbnail(image)}
+                  style={[styles.thumbnail, position === imageIndex && styles.current]}
+                >
+                  <Image
+                    source={{ uri: storageAddress(schoolId, image.file_url) }}
+                    resizeMode="cover"
+                    style={{ width: thumbnailWidth, height: thumbnailHeight }}
+                  />
+                </Pressable>
+              ))}
+            </ScrollView>
+          )}
+        </View>
       </View>
     </View>
   );
@@ -152,6 +154,8 @@ export function Photo({ navigation }: { navigation: NavigationProp }) {
 
 const styles = StyleSheet.create({
   headerRoom: { minHeight: 56 },
+  // The picture (three parts) over the strip (one part), as one main part of the screen.
+  body: { flex: 4 },
   preview: { width: '100%', backgroundColor: '#000' },
   strip: { alignItems: 'center', paddingHorizontal: 2 },
   thumbnail: { marginRight: THUMB_GAP, borderWidth: 2, borderColor: 'transparent' },

@@ -82,7 +82,7 @@ export function Attendees({ navigation }: { navigation: NavigationProp }) {
           </Button>
         }
       />
-      <ScrollView style={styles.body}>
+      <ScrollView role="main" style={styles.body}>
         <ClassSectionPickers pair={pair} stacked />
         <View style={styles.search}>
           <Icon name="search" black size={18} />

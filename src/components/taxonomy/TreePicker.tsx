@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { NavigationProp } from '../../app/navigation/types';
 import { types } from '../../core/types';
 import { Button, CheckBox, Icon, Text } from '../../kit';
-import { isRecord, type JsonRecord } from '../../state/records';
+import { isRecord, type TaxonomyNode as StoredNode } from '../../state/records';
 import { ActionCreators } from '../../state/StoreBindings';
 import type { AppDispatch, AppThunk, RootState } from '../../state/store';
 import type { Outcome } from '../../state/actions/request';
@@ -29,7 +29,7 @@ import {
 } from './treeSelection';
 
 /** The hand-back: the payload, the tree the store holds, and the selection. */
-export type TaxonomyHandBack = (payload: TaxonomyPayload, tree: JsonRecord[], selection: TaxonomySelection) => void;
+export type TaxonomyHandBack = (payload: TaxonomyPayload, tree: StoredNode[], selection: TaxonomySelection) => void;
 
 // Each picker's state as its last visit left it; it outlives the screen.
 const savedStates = new Map<string, TreeState>();
@@ -128,7 +128,7 @@ function TreePickerScreen({ navigation, memoryKey, requestTree }: TreePickerSetu
           </Button>
         }
       />
-      <ScrollView style={styles.tree}>
+      <ScrollView role="main" style={styles.tree}>
         {drawn.rows.map((row) => (
           <TreeRowView key={row.node.category_id} row={row} onFold={onFold} onTick={onTick} />
         ))}
@@ -183,7 +183,8 @@ const styles = StyleSheet.create({
   icon: { width: 26, alignItems: 'center' },
   check: { marginHorizontal: 8 },
   label: { flex: 1, paddingVertical: 10 },
-  struck: { textDecorationLine: 'line-through', color: '#888' },
+  // Grey enough to read as out of reach, dark enough to be read on white.
+  struck: { textDecorationLine: 'line-through', color: '#767676' },
 });
 
 export function Taxonomy({ navigation }: { navigation: NavigationProp }) {

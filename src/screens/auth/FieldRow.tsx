@@ -1,8 +1,8 @@
 // One input band of the sign-in and password-recovery forms: its icon, the close icon while in error,
 // and the error line under it. Each screen hands in its own style sheet.
-import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { Icon, Input, Item, Text, View } from '../../kit';
+import { Icon, Input, Item, Text, View, useFieldWiring } from '../../kit';
 import { change, useFormField } from '../../state/form';
 import { required } from './Validators';
 
@@ -27,12 +27,28 @@ export interface FieldRowProps {
   typingAids?: boolean;
   /** Called before the value changes by typing or by the close icon. */
   onEdited?: () => void;
+  /** What the browser may fill in ("username", "current-password" ...). */
+  autoComplete?: TextInputProps['autoComplete'];
+  /** Enter in the field. */
+  onSubmit?: () => void;
 }
 
-export function FieldRow({ form, name, placeholder, icon, styles, secure, typingAids, onEdited }: FieldRowProps) {
+export function FieldRow({
+  form,
+  name,
+  placeholder,
+  icon,
+  styles,
+  secure,
+  typingAids,
+  onEdited,
+  autoComplete,
+  onSubmit,
+}: FieldRowProps) {
   const dispatch = useDispatch();
   const field = useFormField(form, name, required);
   const inError = field.touched && field.error !== undefined;
+  const wiring = useFieldWiring({ error: inError ? field.error : null });
   const aids = typingAids ? {} : ({ autoCorrect: false, autoCapitalize: 'none' } as const);
   const onChangeText = (text: string) => {
     onEdited?.();
@@ -50,6 +66,10 @@ export function FieldRow({ form, name, placeholder, icon, styles, secure, typing
           placeholder={placeholder}
           placeholderTextColor="#fff"
           {...aids}
+          {...wiring.input}
+          aria-required
+          autoComplete={autoComplete}
+          onSubmitEditing={onSubmit}
           secureTextEntry={secure}
           value={field.value}
           onChangeText={onChangeText}
@@ -63,7 +83,9 @@ export function FieldRow({ form, name, placeholder, icon, styles, secure, typing
           </Pressable>
         ) : null}
       </Item>
-      <Text style={inError ? styles.errorText : styles.noErrorText}>{inError ? field.error : ' '}</Text>
+      <Text nativeID={wiring.errorId} style={inError ? styles.errorText : styles.noErrorText}>
+        {inError ? field.error : ' '}
+      </Text>
     </View>
   );
 }

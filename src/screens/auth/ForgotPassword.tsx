@@ -6,9 +6,10 @@ import { useDispatch } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 import { ScreenIndex } from '../../app/ScreenIndex';
+import { useSceneHeading } from '../../app/navigation/scene';
 import type { NavigationProp } from '../../app/navigation/types';
 import { types } from '../../core/types';
-import { Button, Form, Text, View } from '../../kit';
+import { Button, Form, Main, Text, View } from '../../kit';
 import { validateForm, type FormRootState } from '../../state/form';
 import type { AppDispatch } from '../../state/store';
 import { ForgotPasswordStyles as styles } from './ForgotPasswordStyles';
@@ -21,6 +22,8 @@ import {
   INVALID_USERNAME_MESSAGE,
 } from './resetRules';
 
+const HEADING = 'Forgot Your Password?';
+
 export interface ForgotPasswordProps extends Pick<RecoveryActionProps, 'sendOTP' | 'showToast'> {
   navigation: NavigationProp;
 }
@@ -28,6 +31,8 @@ export interface ForgotPasswordProps extends Pick<RecoveryActionProps, 'sendOTP'
 export function ForgotPasswordView({ navigation, sendOTP, showToast }: ForgotPasswordProps) {
   const { Gradient } = ScreenIndex;
   const dispatch = useDispatch<ThunkDispatch<FormRootState, unknown, UnknownAction>>();
+
+  const heading = useSceneHeading(HEADING);
 
   // Every press sends a request; the button is never disabled.
   const onSend = () => {
@@ -43,27 +48,30 @@ export function ForgotPasswordView({ navigation, sendOTP, showToast }: ForgotPas
   return (
     <Gradient gstyle={styles.fill}>
       <StatusBar barStyle="light-content" />
-      <Text accessibilityRole="header" style={styles.heading}>
-        Forgot Your Password?
-      </Text>
-      <Form style={styles.form}>
-        <FieldRow
-          styles={styles}
-          form={FORGOT_PASSWORD_FORM}
-          name="username"
-          placeholder="User Name"
-          icon="person"
-          typingAids
-        />
-        <Button bordered block style={styles.sendButton} onPress={onSend}>
-          <Text style={styles.sendText}>Send OTP</Text>
-        </Button>
-      </Form>
-      <View style={styles.foot}>
-        <Button transparent style={styles.footButton} onPress={() => navigation.goBack()}>
-          <Text style={styles.footLink}>Back To Login</Text>
-        </Button>
-      </View>
+      <Main>
+        <Text {...heading} style={styles.heading}>
+          {HEADING}
+        </Text>
+        <Form style={styles.form}>
+          <FieldRow
+            styles={styles}
+            form={FORGOT_PASSWORD_FORM}
+            name="username"
+            placeholder="User Name"
+            icon="person"
+            typingAids
+            autoComplete="username"
+          />
+          <Button bordered block style={styles.sendButton} onPress={onSend}>
+            <Text style={styles.sendText}>Send OTP</Text>
+          </Button>
+        </Form>
+        <View style={styles.foot}>
+          <Button transparent style={styles.footButton} onPress={() => navigation.goBack()}>
+            <Text style={styles.footLink}>Back To Login</Text>
+          </Button>
+        </View>
+      </Main>
     </Gradient>
   );
 }

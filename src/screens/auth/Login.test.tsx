@@ -42,6 +42,11 @@ function renderLogin(Screen: typeof Login | typeof SelvarinLogin = Login) {
 const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
 const signInRequests = () => h.standIn.records().filter((r) => r.path.startsWith('/rest/api/v1/kiv/auth/app'));
 const toastTexts = () => h.toastTexts();
+/** The refusal shown beside the form, which describes the "Login" button; null when none is shown. */
+function refusal(): string | null {
+  const id = screen.getByRole('button', { name: 'Login' }).getAttribute('aria-describedby');
+  return id === null ? null : (document.getElementById(id)?.textContent ?? null);
+}
 const route = () => h.route();
 
 describe('Login', () => {
@@ -84,41 +89,67 @@ describe('Login', () => {
     expect(screen.queryByRole('button', { name: 'Clear Username' })).toBeNull();
   });
 
-  it('disables the button once sent; a wrong password shows the server message; typing enables it again', async () => {
+  it('disables the button while the sign-in runs; a refusal leaves it usable with the message beside the form', async () => {
     const form = renderLogin();
     await userEvent.type(form.username, 'student.ria');
     await userEvent.type(form.password, 'wrong');
+    h.standIn.setFault('POST', '/rest/api/v1/kiv/auth/app', { kind: 'delay', ms: 300 });
     await userEvent.click(form.button());
+    await waitFor(() => expect(signInRequests()).toHaveLength(1));
+    expect(isDisabled(form.button())).toBe(true);
+    // A disabled button sends nothing, and neither does Enter meanwhile.
+    fireEvent.click(form.button());
+    fireEvent.keyDown(form.password, { key: 'Enter' });
     await waitFor(() => expect(toastTexts()).toEqual([MESSAGES.invalid]));
     expect(signInRequests()).toHaveLength(1);
     expect(signInRequests()[0].body).toMatchObject({ username: 'student.ria', password: 'wrong' });
-    expect(isDisabled(form.button())).toBe(true);
-    // A disabled button sends nothing.
-    fireEvent.click(form.button());
-    expect(signInRequests()).toHaveLength(1);
 
-    await userEvent.clear(form.password);
+    // Refused: usable again at once, and the server's message stays beside the form.
     expect(isDisabled(form.button())).toBe(false);
-    await userEvent.type(form.password, password);
-    await userEvent.click(form.button());
+    expect(refusal()).toBe(MESSAGES.invalid);
+    h.standIn.setFault('POST', '/rest/api/v1/kiv/auth/app', null);
+
+    // Enter in the password field tries again; the message goes with the new attempt.
+    await userEvent.clear(form.password);
+    await userEvent.type(form.password, `${password}{Enter}`);
     await waitFor(() => expect(route()).toBe('Home'));
     expect(store.getState().authenticationReducer.isLoggedIn).toBe(true);
+    expect(refusal()).toBeNull();
+    expect(signInRequests()).toHaveLength(2);
   });
 
-  it('tapping a role enables the button after a failed sign-in; "Parent" sends the parent sign-in', async () => {
+  it('the fields are named, tied to their error line, and say what the browser may fill in', async () => {
+    const form = renderLogin();
+    expect(form.username.getAttribute('autocomplete')).toBe('username');
+    expect(form.password.getAttribute('autocomplete')).toBe('current-password');
+    expect(screen.getByRole('textbox', { name: 'Username' })).toBe(form.username);
+    expect(form.password.getAttribute('aria-invalid')).toBe('false');
+    await userEvent.type(form.password, 'x');
+    await userEvent.clear(form.password);
+    fireEvent.blur(form.password);
+    expect(form.password.getAttribute('aria-invalid')).toBe('true');
+    const describedBy = form.password.getAttribute('aria-describedby') ?? '';
+    expect(document.getElementById(describedBy)?.textContent).toBe('Required');
+    expect(form.password.getAttribute('aria-errormessage')).toBe(describedBy);
+    expect(form.username.getAttribute('aria-describedby')).toBeNull();
+  });
+
+  it('a refused parent sign-in shows the message of its own answer; "Parent" sends the parent sign-in', async () => {
     const form = renderLogin();
     await userEvent.type(form.username, 'parent.rao');
-    await userEvent.type(form.password, password);
+    await userEvent.type(form.password, 'wrong');
+    await userEvent.click(screen.getByRole('radio', { name: 'Parent' }));
     await userEvent.click(form.button());
     await waitFor(() => expect(toastTexts()).toEqual([MESSAGES.invalid]));
-    expect(isDisabled(form.button())).toBe(true);
-
-    await userEvent.click(screen.getByRole('radio', { name: 'Parent' }));
+    expect(refusal()).toBe(MESSAGES.invalid);
     expect(isDisabled(form.button())).toBe(false);
+
+    await userEvent.clear(form.password);
+    await userEvent.type(form.password, password);
     await userEvent.click(form.button());
     await waitFor(() => expect(store.getState().authenticationReducer.isSiblings).toBe(true));
     expect(signInRequests().map((r) => r.path)).toEqual([
-      '/rest/api/v1/kiv/auth/app',
+      '/rest/api/v1/kiv/auth/app/parent',
       '/rest/api/v1/kiv/auth/app/parent',
     ]);
     expect(store.getState().authenticationReducer.siblings.map((s) => s.user_name)).toEqual([
@@ -126,6 +157,16 @@ describe('Login', () => {
       'kid.dev',
       'kid.ira',
     ]);
+  });
+
+  it('a sign-in that gets no answer says so beside the form as well', async () => {
+    const form = renderLogin();
+    await userEvent.type(form.username, 'student.ria');
+    await userEvent.type(form.password, password);
+    h.standIn.setFault('POST', '/rest/api/v1/kiv/auth/app', { kind: 'html' });
+    await userEvent.click(form.button());
+    await waitFor(() => expect(refusal()).toBe('No Data Found!'));
+    expect(isDisabled(form.button())).toBe(false);
   });
 
   it('opens password recovery from its link', async () => {

@@ -1,8 +1,9 @@
 // The sign-in screen: the logo and the sign-in form over the app gradient.
 import { useMemo } from 'react';
-import { Image, ScrollView, StatusBar } from 'react-native';
+import { Image, ScrollView, StatusBar, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { ScreenIndex } from '../../app/ScreenIndex';
+import { useSceneHeading } from '../../app/navigation/scene';
 import type { NavigationProp } from '../../app/navigation/types';
 import type { AppDispatch } from '../../state/store';
 import { Images } from '../../theme/Images';
@@ -16,12 +17,16 @@ export interface LoginProps extends LoginActionProps {
 
 export function LoginView({ navigation, ...actions }: LoginProps) {
   const { Background, Gradient } = ScreenIndex;
+  // The logo names the screen: it is its heading.
+  const heading = useSceneHeading(null);
   return (
     <Background>
       <Gradient bottom gstyle={styles.fill}>
         <StatusBar barStyle="light-content" />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-          <Image source={Images.logo} style={styles.logo} accessibilityLabel="Velidor" />
+        <ScrollView role="main" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+          <View {...heading}>
+            <Image source={Images.logo} style={styles.logo} accessibilityLabel="Velidor" />
+          </View>
           <LoginForm {...actions} onForgotPassword={() => navigation.navigate('ForgotPassword')} />
         </ScrollView>
       </Gradient>

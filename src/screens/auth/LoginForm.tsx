@@ -1,11 +1,15 @@
 // The sign-in form shared by the sign-in screens: user name and password kept in the store's form
 // state under "login", the role radio, the "Login" button and its enable rule, the network check.
-import { useCallback, useState } from 'react';
+// A refused sign-in leaves the button usable again and its message beside the form until the next
+// press, so the user can read it and retry; Enter in the password field presses "Login".
+import { useCallback, useId, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import type { ThunkDispatch } from 'redux-thunk';
 import type { UnknownAction } from 'redux';
 import { types } from '../../core/types';
 import { Button, Form, RadioGroup, Text, View } from '../../kit';
+import { failureText } from '../../state/actions/CommonActions';
+import type { Outcome } from '../../state/actions/request';
 import { NetInfo } from '../../platform/netInfo';
 import { validateForm, type FormRootState } from '../../state/form';
 import {
@@ -34,9 +38,19 @@ export function LoginForm({ authenticate, authenticateParent, showToast, onForgo
   const dispatch = useDispatch<ThunkDispatch<FormRootState, unknown, UnknownAction>>();
   const [role, setRole] = useState<Role>(0);
   const [disabled, setDisabled] = useState(false);
+  const [refusal, setRefusal] = useState<string | null>(null);
+  const refusalId = useId();
   const enable = useCallback(() => setDisabled(false), []);
 
+  const settled = (outcome: Outcome) => {
+    // The press is over: the button serves again, and a refusal stays readable beside the form.
+    setDisabled(false);
+    if (!outcome.ok && !outcome.dropped) setRefusal(failureText(outcome.failure));
+  };
+
   const onLogin = async () => {
+    if (disabled) return;
+    setRefusal(null);
     const network = await NetInfo.fetch();
     if (isOffline(network)) {
       showToast(types.TOAST_ERROR, OFFLINE_MESSAGE);
@@ -57,9 +71,13 @@ export function LoginForm({ authenticate, authenticateParent, showToast, onForgo
       return;
     }
     setDisabled(true);
-    if (press.action === 'authenticateParent') authenticateParent(press.username, press.password);
-    else authenticate(press.username, press.password);
+    const sent =
+      press.action === 'authenticateParent'
+        ? authenticateParent(press.username, press.password)
+        : authenticate(press.username, press.password);
+    settled(await sent);
   };
+  const submit = () => void onLogin();
 
   return (
     <Form style={styles.form}>
@@ -70,6 +88,7 @@ export function LoginForm({ authenticate, authenticateParent, showToast, onForgo
         icon="person"
         styles={styles}
         onEdited={enable}
+        autoComplete="username"
       />
       <FieldRow
         form={LOGIN_FORM}
@@ -79,6 +98,8 @@ export function LoginForm({ authenticate, authenticateParent, showToast, onForgo
         styles={styles}
         secure
         onEdited={enable}
+        autoComplete="current-password"
+        onSubmit={submit}
       />
       <RadioGroup
         horizontal
@@ -94,7 +115,24 @@ export function LoginForm({ authenticate, authenticateParent, showToast, onForgo
         labelStyle={styles.radioLabel}
         style={styles.radio}
       />
-      <Button white bordered block large disabled={disabled} style={styles.loginButton} onPress={onLogin}>
+      {refusal !== null ? (
+        // The toast announces it; here it stays to be read again, and describes the button.
+        <View style={styles.refusal}>
+          <Text nativeID={refusalId} style={styles.refusalText}>
+            {refusal}
+          </Text>
+        </View>
+      ) : null}
+      <Button
+        white
+        bordered
+        block
+        large
+        disabled={disabled}
+        aria-describedby={refusal !== null ? refusalId : undefined}
+        style={styles.loginButton}
+        onPress={submit}
+      >
         Login
       </Button>
       {onForgotPassword ? (

@@ -25,6 +25,9 @@ export const LoginStyles = StyleSheet.create({
   radio: { marginTop: 10 },
   radioLabel: { color: '#fff', marginLeft: 6 },
   loginButton: { height: 50, marginTop: 7 },
+  /** The server's answer to a refused sign-in, kept beside the form until the next press. */
+  refusal: { backgroundColor: '#fff', borderRadius: 3, paddingVertical: 8, paddingHorizontal: 10, marginTop: 7 },
+  refusalText: { color: ThemeVariables.brandDanger, fontSize: 14, textAlign: 'center' },
   linkRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: windowHeight < 600 ? 5 : 10 },
   linkText: { fontWeight: 'bold', color: '#fff', fontSize: 12, opacity: 0.9 },
   brandedPicture: { width: '100%', height: windowHeight, resizeMode: 'stretch' },

@@ -7,16 +7,19 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 import { ScreenIndex } from '../../app/ScreenIndex';
+import { useSceneHeading } from '../../app/navigation/scene';
 import type { NavigationProp } from '../../app/navigation/types';
 import type { PasswordResetRecord } from '../../core/sessionTypes';
 import { types } from '../../core/types';
-import { Button, Form, Text, View } from '../../kit';
+import { Button, Form, Text, View, visuallyHidden } from '../../kit';
 import { destroy, validateForm, type FormRootState } from '../../state/form';
 import type { AppDispatch, RootState } from '../../state/store';
 import { ForgotPasswordStyles as styles } from './ForgotPasswordStyles';
 import { recoveryActions, type RecoveryActionProps } from './recoveryBindings';
 import { FieldRow } from './FieldRow';
 import { decideResetPress, INVALID_RESET_MESSAGE, RESET_FORM, RESET_VALIDATORS } from './resetRules';
+
+const RESET_BUTTON = 'Reset Password';
 
 export interface ResetPasswordProps extends Pick<RecoveryActionProps, 'resetPassword' | 'showToast'> {
   navigation: NavigationProp;
@@ -26,6 +29,7 @@ export interface ResetPasswordProps extends Pick<RecoveryActionProps, 'resetPass
 export function ResetPasswordView({ navigation, passwordReset, resetPassword, showToast }: ResetPasswordProps) {
   const { Background, Gradient } = ScreenIndex;
   const dispatch = useDispatch<ThunkDispatch<FormRootState, unknown, UnknownAction>>();
+  const heading = useSceneHeading(RESET_BUTTON);
 
   const onReset = () => {
     const check = dispatch(validateForm(RESET_FORM, RESET_VALIDATORS));
@@ -49,9 +53,20 @@ export function ResetPasswordView({ navigation, passwordReset, resetPassword, sh
     <Background>
       <Gradient bottom gstyle={styles.fill}>
         <StatusBar barStyle="light-content" />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <ScrollView role="main" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+          {/* The screen shows no heading of its own; a screen reader still hears what it is for. */}
+          <Text {...heading} style={visuallyHidden}>
+            {RESET_BUTTON}
+          </Text>
           <Form>
-            <FieldRow styles={styles} form={RESET_FORM} name="otp" placeholder="OTP" icon="mail" />
+            <FieldRow
+              styles={styles}
+              form={RESET_FORM}
+              name="otp"
+              placeholder="OTP"
+              icon="mail"
+              autoComplete="one-time-code"
+            />
             <FieldRow
               styles={styles}
               form={RESET_FORM}
@@ -59,6 +74,7 @@ export function ResetPasswordView({ navigation, passwordReset, resetPassword, sh
               placeholder="New password"
               icon="lock"
               secure
+              autoComplete="new-password"
             />
             <FieldRow
               styles={styles}
@@ -67,9 +83,10 @@ export function ResetPasswordView({ navigation, passwordReset, resetPassword, sh
               placeholder="Conform New Password"
               icon="lock"
               secure
+              autoComplete="new-password"
             />
             <Button white bordered block large style={styles.resetButton} onPress={onReset}>
-              Reset Password
+              {RESET_BUTTON}
             </Button>
           </Form>
           <View style={styles.foot}>

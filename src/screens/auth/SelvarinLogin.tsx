@@ -18,7 +18,7 @@ export function SelvarinLoginView({ navigation: _navigation, ...actions }: Selva
   return (
     <ImageBackground source={Images.drumelLoginImage} style={styles.brandedPicture}>
       <StatusBar barStyle="light-content" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+      <ScrollView role="main" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <View style={styles.logoSpace} />
         <LoginForm {...actions} />
       </ScrollView>

@@ -31,7 +31,9 @@ function renderPicker() {
   );
 }
 
-const row = (firstName: string) => screen.getByRole('button', { name: firstName });
+// A row is read by what it shows: "Name", the child's name, "School Name" and the school.
+const row = (firstName: string) =>
+  screen.getByRole('button', { name: new RegExp(`^Name\\s*${firstName}\\s*School Name`) });
 
 describe('Siblings', () => {
   it('lists the children in order, with name and school', async () => {
@@ -39,7 +41,12 @@ describe('Siblings', () => {
     renderPicker();
     expect(screen.getByText('Siblings')).toBeTruthy();
     expect(screen.getAllByText('Name')).toHaveLength(3);
-    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Anya', 'Dev', 'Ira']);
+    // Each row is read by what it shows, in the list's order.
+    expect(screen.getAllByRole('button').map((b) => /Name(\w+)School Name/.exec(b.textContent ?? '')?.[1])).toEqual([
+      'Anya',
+      'Dev',
+      'Ira',
+    ]);
     expect(screen.getAllByText('Sample School').length).toBe(3);
   });
 
@@ -54,8 +61,9 @@ describe('Siblings', () => {
     await parentSignIn();
     h.standIn.setFault('POST', '/rest/api/v1/kiv/auth/app/authorize', { kind: 'delay', ms: 150 });
     renderPicker();
-    await userEvent.click(row('Anya'));
-    await userEvent.click(row('Dev'));
+    const [anya, dev] = [row('Anya'), row('Dev')];
+    await userEvent.click(anya);
+    await userEvent.click(dev);
     await waitFor(() => expect(h.requests('PUT', '/user/siblings')).toHaveLength(1));
     const switches = h.requests('POST', '/auth/app/authorize');
     expect(switches.map((r) => (r.body as { username: string }).username)).toEqual(['kid.anya']);

@@ -2,12 +2,16 @@
 import { useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { selectSiblings } from '../../state/selectors';
 import { ScreenIndex } from '../../app/ScreenIndex';
+import { useSceneHeading } from '../../app/navigation/scene';
 import type { NavigationProp } from '../../app/navigation/types';
 import type { SiblingRecord } from '../../core/sessionTypes';
 import { H1, Text } from '../../kit';
 import { ActionCreators } from '../../state/StoreBindings';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { AppDispatch } from '../../state/store';
+
+const TITLE = 'Siblings';
 
 export interface SiblingsProps {
   navigation?: NavigationProp;
@@ -20,6 +24,7 @@ export function SiblingsView({ siblings, authorize, updateSiblingsPushToken }: S
   const { Gradient, KivIcon } = ScreenIndex;
   // A ref, not state: a second tap in the same frame must already see the switch under way.
   const switching = useRef(false);
+  const heading = useSceneHeading(TITLE);
 
   const pick = (child: SiblingRecord) => {
     if (switching.current) return;
@@ -34,13 +39,14 @@ export function SiblingsView({ siblings, authorize, updateSiblingsPushToken }: S
 
   return (
     <Gradient bottom gstyle={styles.fill}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <H1 style={styles.title}>Siblings</H1>
+      <ScrollView role="main" contentContainerStyle={styles.content}>
+        <H1 {...heading} style={styles.title}>
+          {TITLE}
+        </H1>
         {siblings.map((child, index) => (
           <Pressable
             key={`${index}-${child.user_name}`}
             accessibilityRole="button"
-            accessibilityLabel={child.first_name ?? child.user_name}
             onPress={() => pick(child)}
             style={styles.box}
           >
@@ -83,10 +89,6 @@ const styles = StyleSheet.create({
   label: { width: '40%', color: '#fff' },
   value: { flex: 1, color: '#fff' },
 });
-
-const NO_SIBLINGS: SiblingRecord[] = [];
-const selectSiblings = (state: Partial<RootState>): SiblingRecord[] =>
-  state.authenticationReducer?.siblings ?? NO_SIBLINGS;
 
 /** The screen as the navigator shows it, reading the children from the store. */
 export function Siblings({ navigation }: { navigation?: NavigationProp }) {

@@ -26,7 +26,7 @@ export function AboutUsView({ navigation, banner, schoolName, aboutText }: About
   return (
     <Gradient bottom gstyle={styles.fill}>
       <AppHeader navigation={navigation} title={ABOUT_US_TITLE} />
-      <ScrollView style={styles.fill}>
+      <ScrollView role="main" style={styles.fill}>
         <Image source={banner} resizeMode="contain" style={styles.banner} />
         <View style={styles.band}>
           <Text sub-content h2 center>

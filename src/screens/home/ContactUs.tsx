@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { ScreenIndex } from '../../app/ScreenIndex';
 import type { NavigationProp, ScreenProps } from '../../app/navigation/types';
 import { HtmlContent } from '../../components/HtmlContent';
-import { Text } from '../../kit';
+import { Main, Text } from '../../kit';
 import { AppStyles } from '../../theme/AppStyles';
 import { Images } from '../../theme/Images';
 import { schoolPosition, schoolRecordOf, selectSchool, shownText } from './schoolPages';
@@ -29,26 +29,28 @@ export function ContactUsView({ navigation, schoolName, contactHtml, position }:
     <View style={styles.screen}>
       <AppHeader navigation={navigation} title={CONTACT_US_TITLE} />
       <Gradient gstyle={styles.fill}>
-        <ScrollView style={styles.scroll}>
-          <Image source={Images.contactUs} resizeMode="cover" style={styles.banner} />
-          <View style={styles.band}>
-            <Text style={styles.name}>{schoolName}</Text>
-          </View>
-          <View style={styles.box}>
-            <HtmlContent html={contactHtml} style={styles.html} />
-          </View>
-        </ScrollView>
-        {position ? (
-          <View style={styles.map}>
-            <Map
-              lat={position.lat}
-              lan={position.lan}
-              track={false}
-              title={schoolName.trim()}
-              image={Images.schoolBuilding}
-            />
-          </View>
-        ) : null}
+        <Main>
+          <ScrollView style={styles.scroll}>
+            <Image source={Images.contactUs} resizeMode="cover" style={styles.banner} />
+            <View style={styles.band}>
+              <Text style={styles.name}>{schoolName}</Text>
+            </View>
+            <View style={styles.box}>
+              <HtmlContent html={contactHtml} style={styles.html} />
+            </View>
+          </ScrollView>
+          {position ? (
+            <View style={styles.map}>
+              <Map
+                lat={position.lat}
+                lan={position.lan}
+                track={false}
+                title={schoolName.trim()}
+                image={Images.schoolBuilding}
+              />
+            </View>
+          ) : null}
+        </Main>
       </Gradient>
     </View>
   );

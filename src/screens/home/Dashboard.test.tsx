@@ -71,13 +71,27 @@ function renderDashboard() {
   );
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
-const buttonNames = () => screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'));
-const cellTexts = () =>
-  Array.from(
-    screen.getByRole('button', { name: "Today's Timetable" }).querySelectorAll('div[dir="auto"]'),
-    (node) => node.textContent,
-  );
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+// A counter is a button read as it shows: the count, then its label (found by its label: naming every
+// button of the screen is slow).
+function counter(label: string, count: number): HTMLElement {
+  const found = screen
+    .getAllByText(label, { exact: true })
+    .map((text) => text.closest<HTMLElement>('[role="button"]'))
+    .find((control) => control?.getAttribute('aria-label') === null && control.textContent === `${count}${label}`);
+  if (!found) throw new Error(`No counter ${count} ${label}`);
+  return found;
+}
+// The timetable row is read as its periods, described by its heading.
+function timetableRow(): HTMLElement {
+  const heading = screen.getByText("Today's Timetable");
+  const found = document.querySelector<HTMLElement>(`[role="button"][aria-describedby="${heading.id}"]`);
+  if (!found) throw new Error('No timetable row');
+  return found;
+}
+// By their role attribute: naming every element of the screen through the accessibility tree is slow.
+const buttonNames = () => Array.from(document.querySelectorAll('[role="button"]'), (b) => b.getAttribute('aria-label'));
+const cellTexts = () => Array.from(timetableRow().querySelectorAll('div[dir="auto"]'), (node) => node.textContent);
 
 describe('what each role sees', () => {
   it("a student: title, the first nine tiles, the day's counters and periods; controls open with the back header", async () => {
@@ -90,10 +104,11 @@ describe('what each role sees', () => {
 
     expect(screen.getByText('DASHBOARD')).toBeTruthy();
     expect(buttonNames().filter((name) => TILES.includes(name ?? ''))).toEqual(TILES);
-    await waitFor(() => expect(button('HOMEWORK 12')).toBeTruthy());
-    expect(button('ACTIVITIES 4')).toBeTruthy();
-    expect(button('EXAM 150').textContent).toContain('150');
+    await waitFor(() => expect(counter('HOMEWORK', 12)).toBeTruthy());
+    expect(counter('ACTIVITIES', 4)).toBeTruthy();
+    expect(counter('EXAM', 150).textContent).toContain('150');
     expect(cellTexts()).toEqual(['English', 'Maths']);
+    expect(timetableRow().textContent).toBe('EnglishMaths');
     // The study content is beyond the first nine, so it is the card.
     expect(screen.getByText('Click Here to Access Videos')).toBeTruthy();
 
@@ -102,7 +117,7 @@ describe('what each role sees', () => {
     expect(details.query).toEqual({ date });
     expect(h.requests('GET', '/school/')).toHaveLength(1);
 
-    fireEvent.click(button('HOMEWORK 12'));
+    fireEvent.click(counter('HOMEWORK', 12));
     expect(shown()).toEqual({ routeName: 'Homework', params: { showBack: true } });
   });
 
@@ -127,9 +142,9 @@ describe('what each role sees', () => {
     // The sample day: a mathematics period, a shared science period, and one a colleague teaches alone.
     await waitFor(() => expect(cellTexts()).toEqual(weekend ? ['No timetable Today'] : ['MATH', 'SCI']));
     expect(h.requests('GET', '/dashboard/student/details/')).toEqual([]);
-    for (const name of ['ACTIVITIES 0', 'HOMEWORK 0', 'EXAM 0']) expect(button(name).textContent).toMatch(/^0/);
+    for (const name of ['ACTIVITIES', 'HOMEWORK', 'EXAM']) expect(counter(name, 0).textContent).toMatch(/^0/);
 
-    fireEvent.click(button("Today's Timetable"));
+    fireEvent.click(timetableRow());
     expect(shown()).toEqual({ routeName: 'TeacherTimeTable', params: { showBack: true } });
   });
 
@@ -137,7 +152,7 @@ describe('what each role sees', () => {
     h.standIn.setFixture('GET', DETAILS, { success: true, data: { events: 1, homework: 0, exams: 0, timetable: [] } });
     await signIn('student.ria');
     renderDashboard();
-    await waitFor(() => expect(button('ACTIVITIES 1')).toBeTruthy());
+    await waitFor(() => expect(counter('ACTIVITIES', 1)).toBeTruthy());
     expect(cellTexts()).toEqual(['No timetable Today']);
   });
 
@@ -146,7 +161,7 @@ describe('what each role sees', () => {
     renderDashboard();
     await waitFor(() => expect(h.requests('GET', '/school/')).toHaveLength(1));
     expect(screen.queryByText("Today's Timetable")).toBeNull();
-    expect(screen.queryByRole('button', { name: /^HOMEWORK \d/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^\d+\s*HOMEWORK$/ })).toBeNull();
     expect(buttonNames().filter((name) => TILES.includes(name ?? ''))).toEqual(TILES);
     expect(h.requests('GET', '/dashboard/student/details/')).toEqual([]);
     expect(h.standIn.records().some((r) => r.path.includes('/timetable/emp/'))).toBe(false);
@@ -178,7 +193,7 @@ describe('banner', () => {
     const cleared = vi.spyOn(globalThis, 'clearInterval');
     const view = renderDashboard();
 
-    const banner = () => screen.getByLabelText(/^Banner \d of 3$/).getAttribute('aria-label');
+    const banner = () => screen.getByRole('tabpanel').getAttribute('aria-label');
     expect(banner()).toBe('Banner 1 of 3');
     const seen = [];
     for (let i = 0; i < 3; i += 1) {
@@ -191,6 +206,29 @@ describe('banner', () => {
     expect(timer).toBeDefined();
     view.unmount();
     expect(cleared).toHaveBeenCalledWith(timer);
+  });
+
+  it('the dots are tabs over the picture: only the one shown takes a Tab stop, the arrow keys move along', async () => {
+    h.standIn.setFixture('GET', SCHOOL, threePictures);
+    await signIn('student.ria');
+    await store.dispatch(getSchoolDetails());
+    renderDashboard();
+    const tabs = () => screen.getAllByRole('tab');
+    const state = () => tabs().map((tab) => [tab.getAttribute('aria-selected'), tab.getAttribute('tabindex')]);
+    expect(state()).toEqual([
+      ['true', '0'],
+      ['false', '-1'],
+      ['false', '-1'],
+    ]);
+    expect(tabs()[0].getAttribute('aria-controls')).toBe(screen.getByRole('tabpanel').id);
+
+    tabs()[0].focus();
+    fireEvent.keyDown(tabs()[0], { key: 'ArrowLeft' });
+    expect(screen.getByRole('tabpanel').getAttribute('aria-label')).toBe('Banner 3 of 3');
+    expect(document.activeElement).toBe(tabs()[2]);
+    fireEvent.keyDown(tabs()[2], { key: 'ArrowRight' });
+    expect(state().map(([selected]) => selected)).toEqual(['true', 'false', 'false']);
+    expect(document.activeElement).toBe(tabs()[0]);
   });
 
   it('a school without pictures shows the logo and no slider', async () => {

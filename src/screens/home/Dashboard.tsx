@@ -2,16 +2,23 @@
 // row for students and staff, and the tiles of the school's first features. While it exists it
 // keeps the loading overlay off, and once, shortly after it is created, it makes sure the device's
 // push token is registered for the signed-in user.
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ScreenIndex } from '../../app/ScreenIndex';
 import type { NavigationProp, ScreenProps } from '../../app/navigation/types';
 import { BuildConfig } from '../../core/BuildConfig';
-import type { UserDetails, UserRecord } from '../../core/sessionTypes';
 import { settings } from '../../core/settings';
 import { Icon, Text } from '../../kit';
-import type { JsonRecord } from '../../state/records';
+import {
+  selectClaims,
+  selectDashboardDetails,
+  selectDashboardFeatures,
+  selectSchool,
+  selectSidebarFeatures,
+  selectUserName,
+  selectUserRecord,
+} from '../../state/selectors';
 import { ActionCreators } from '../../state/StoreBindings';
 import type { AppDispatch, AppThunk, RootState } from '../../state/store';
 import { Images, featureImage } from '../../theme/Images';
@@ -33,7 +40,6 @@ import {
   timetableCells,
   timetableRoute,
   todayOf,
-  userNameOf,
   type Counter,
   type Tile,
 } from './dashboardRules';
@@ -63,12 +69,14 @@ export function DashboardView(props: DashboardViewProps) {
   const { navigation, counters, tiles } = props;
   const { AppHeader, Background, Gradient, KivIcon } = ScreenIndex;
   const open = (route: string) => navigation.navigate(route, { showBack: true });
+  // The timetable row is read as its periods, described by its heading.
+  const timetableHeadingId = useId();
   return (
     <Background>
       <AppHeader navigation={navigation} title={props.title} right />
       <Gradient screen="dashboard" bottom gstyle={styles.fill}>
         <StatusBar barStyle="light-content" />
-        <ScrollView contentContainerStyle={styles.scroll}>
+        <ScrollView role="main" contentContainerStyle={styles.scroll}>
           <DashboardBanner
             pictures={props.pictures}
             position={props.bannerPosition}
@@ -83,7 +91,6 @@ export function DashboardView(props: DashboardViewProps) {
                   <Pressable
                     key={counter.route}
                     accessibilityRole="button"
-                    accessibilityLabel={`${counter.label} ${counter.count}`}
                     style={styles.counter}
                     onPress={() => open(counter.route)}
                   >
@@ -101,12 +108,12 @@ export function DashboardView(props: DashboardViewProps) {
                   </Pressable>
                 ))}
               </View>
-              <Text h5 center style={styles.timetableHeading}>
+              <Text h5 center nativeID={timetableHeadingId} style={styles.timetableHeading}>
                 {TIMETABLE_HEADING}
               </Text>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={TIMETABLE_HEADING}
+                aria-describedby={timetableHeadingId}
                 style={styles.timetableBand}
                 onPress={() => open(props.timetableRoute)}
               >
@@ -157,7 +164,8 @@ function TileIcon({ featureId }: { featureId: string }) {
 
 function StudyCard({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable style={styles.studyCard} onPress={onPress} accessibilityLabel="Study videos">
+    // The whole card opens the videos for a pointer; the keyboard and screen readers have its button.
+    <Pressable style={styles.studyCard} onPress={onPress} focusable={false}>
       <View style={styles.studyCardLine}>
         <Image source={Images.morbantLogo} resizeMode="contain" style={styles.studyCardLogo} />
         <Text style={styles.studyCardText}>{STUDY_CARD_TEXT}</Text>
@@ -175,18 +183,11 @@ function checkPushToken(): AppThunk<void> {
   return (dispatch, getState) => {
     const state = getState();
     const token = state.pushReducer.pushToken ?? null;
-    const record: UserRecord = state.authenticationReducer.esUserDetails ?? {};
+    const record = selectUserRecord(state);
     if (shouldRegisterPushToken(token, record)) void dispatch(ActionCreators.updatePushToken(record, token));
   };
 }
 
-const EMPTY_CLAIMS: UserDetails = {};
-
-const selectClaims = (state: RootState): UserDetails => state.authenticationReducer.userDetails ?? EMPTY_CLAIMS;
-const selectTileFeatures = (state: RootState): JsonRecord[] => state.dashboardReducer.dashboardFeatures;
-const selectDrawerFeatures = (state: RootState): JsonRecord[] => state.dashboardReducer.sidebarFeatures;
-const selectSchool = (state: RootState): unknown => state.dashboardReducer.schoolDetails;
-const selectDetails = (state: RootState): JsonRecord | undefined => state.dashboardReducer.dashboardDetails;
 const selectLoading = (state: RootState): boolean => state.common.isLoading;
 
 /** The screen as the navigator shows it, bound to the store. */
@@ -194,10 +195,10 @@ export function Dashboard({ navigation }: ScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const claims = useSelector(selectClaims);
-  const tileFeatures = useSelector(selectTileFeatures);
-  const drawerFeatures = useSelector(selectDrawerFeatures);
+  const tileFeatures = useSelector(selectDashboardFeatures);
+  const drawerFeatures = useSelector(selectSidebarFeatures);
   const school = useSelector(selectSchool);
-  const details = useSelector(selectDetails);
+  const details = useSelector(selectDashboardDetails);
   const isLoading = useSelector(selectLoading);
   const { height } = useWindowDimensions();
 
@@ -223,8 +224,8 @@ export function Dashboard({ navigation }: ScreenProps) {
     if (loaded.current) return;
     loaded.current = true;
     const state = store.getState();
-    const userType = state.authenticationReducer.userDetails?.user_type;
-    const userName = userNameOf(state.authenticationReducer.esUserDetails, state.authenticationReducer.userDetails);
+    const userType = selectClaims(state).user_type;
+    const userName = selectUserName(state);
     const load = dayLoadOf(userType);
     if (load === 'student') {
       void dispatch(ActionCreators.getDashboardDetails(today.day, today.date));

@@ -1,7 +1,9 @@
 // The dashboard's banner: the school's pictures one at a time (a swipe or a dot moves to another),
-// or the app logo when the school has none.
-import { useMemo, useRef } from 'react';
+// or the app logo when the school has none. The dots are tabs over the picture: Tab stops on the
+// one shown, the arrow keys move along them.
+import { useId, useMemo, useRef } from 'react';
 import { Image, PanResponder, Pressable, View } from 'react-native';
+import { Focus } from '../../platform/focus';
 import { Images } from '../../theme/Images';
 import { shownBannerPosition } from './dashboardRules';
 import { DashboardStyles as styles } from './DashboardStyles';
@@ -17,8 +19,13 @@ export interface DashboardBannerProps {
   height: number;
 }
 
+/** The key that moves from one dot to another, and which way. */
+const STEPS: Readonly<Record<string, number>> = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 };
+
 export function DashboardBanner({ pictures, position, onPositionChange, height }: DashboardBannerProps) {
   const count = pictures.length;
+  const panelId = useId();
+  const dots = useRef<unknown[]>([]);
   const shown = shownBannerPosition(position, count);
   // The responder is made once; it reads the current values through the ref.
   const current = useRef({ shown, count, onPositionChange });
@@ -51,23 +58,46 @@ export function DashboardBanner({ pictures, position, onPositionChange, height }
     );
   }
 
+  const step = (event: { key: string; preventDefault(): void }) => {
+    const by = STEPS[event.key] ?? (event.key === 'Home' ? -shown : event.key === 'End' ? count - 1 - shown : 0);
+    if (by === 0) return;
+    event.preventDefault();
+    const next = (shown + by + count) % count;
+    onPositionChange(next);
+    Focus.focus(dots.current[next]);
+  };
+
+  const label = (index: number) => `Banner ${index + 1} of ${count}`;
   return (
     <View style={[styles.bannerRow, styles.bannerFrame]} {...swipe.panHandlers}>
-      <Image
-        key={pictures[shown]}
-        source={{ uri: pictures[shown] }}
-        resizeMode="cover"
-        style={[styles.bannerPicture, { height }]}
-        accessibilityLabel={`Banner ${shown + 1} of ${count}`}
-      />
+      <View role={count > 1 ? 'tabpanel' : undefined} nativeID={panelId} aria-label={label(shown)}>
+        <Image
+          key={pictures[shown]}
+          source={{ uri: pictures[shown] }}
+          resizeMode="cover"
+          style={[styles.bannerPicture, { height }]}
+          accessibilityLabel={label(shown)}
+        />
+      </View>
       {count > 1 ? (
-        <View style={styles.bannerDots}>
+        <View
+          role="tablist"
+          aria-label="Banner pictures"
+          style={styles.bannerDots}
+          // The web hands the page's key event over as it is.
+          onKeyDown={(event) => step(event as unknown as { key: string; preventDefault(): void })}
+        >
           {pictures.map((picture, index) => (
             <Pressable
               key={`${picture}-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={`Show banner ${index + 1}`}
-              accessibilityState={{ selected: index === shown }}
+              ref={(node) => {
+                dots.current[index] = node;
+              }}
+              role="tab"
+              aria-label={label(index)}
+              aria-selected={index === shown}
+              aria-controls={panelId}
+              tabIndex={index === shown ? 0 : -1}
               onPress={() => onPositionChange(index)}
               style={[styles.bannerDot, index === shown && styles.bannerDotActive]}
             />

@@ -5,6 +5,8 @@ import { AppStyles } from '../../theme/AppStyles';
 
 const { width, height } = Dimensions.get('window');
 
+const STUDY_BUTTON_GREEN = '#1f7a5f';
+
 export const DashboardStyles = StyleSheet.create({
   // The screen's scrolling area on the top-to-bottom gradient.
   fill: { flex: 1 },
@@ -37,7 +39,8 @@ export const DashboardStyles = StyleSheet.create({
     alignSelf: 'flex-end',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: AppStyles.button.bg,
+    // A darker shade of the app's green: white text on the button green itself is too faint to read.
+    backgroundColor: STUDY_BUTTON_GREEN,
     borderRadius: 3,
     paddingHorizontal: 8,
     paddingVertical: 2,

@@ -2,17 +2,18 @@
 import { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { selectClaims, selectUserRecord } from '../../state/selectors';
 import { ScreenIndex } from '../../app/ScreenIndex';
 import type { NavigationProp } from '../../app/navigation/types';
 import { constants } from '../../core/constants';
 import type { UserDetails, UserRecord } from '../../core/sessionTypes';
 import { types, type ToastKind } from '../../core/types';
-import { Button, Text, Textarea } from '../../kit';
+import { Button, Main, Text, Textarea, useFieldWiring } from '../../kit';
 import { CommonStyles } from '../../components/CommonStyles';
 import type { FeedbackBody } from '../../state/actions/ProfileActions';
 import type { Outcome } from '../../state/actions/request';
 import { ActionCreators } from '../../state/StoreBindings';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { AppDispatch } from '../../state/store';
 import { FeedbackStyles as styles } from './FeedbackStyles';
 import {
   decideFeedbackSend,
@@ -40,6 +41,7 @@ export function FeedbackView({ navigation, userDetails, esUserDetails, sendFeedb
   // The class is taken once, when the screen is made.
   const [ownClass] = useState<FeedbackClass | null>(() => feedbackClass(esUserDetails));
   const sending = useRef(false);
+  const wiring = useFieldWiring({ description: true });
 
   const feedback = () => {
     if (sending.current) return;
@@ -60,11 +62,14 @@ export function FeedbackView({ navigation, userDetails, esUserDetails, sendFeedb
     <Background>
       <Gradient bottom gstyle={styles.fill}>
         <AppHeader navigation={navigation} title={FEEDBACK_TITLE} />
-        <View style={styles.feedbackContainer}>
+        <Main style={styles.feedbackContainer}>
           <View style={[CommonStyles.helpText, styles.help]}>
-            <Text style={styles.helpText}>{FEEDBACK_HELP}</Text>
+            <Text nativeID={wiring.descriptionId} style={styles.helpText}>
+              {FEEDBACK_HELP}
+            </Text>
           </View>
           <Textarea
+            {...wiring.input}
             placeholder={FEEDBACK_PLACEHOLDER}
             placeholderTextColor="#fff"
             returnKeyType="default"
@@ -75,16 +80,11 @@ export function FeedbackView({ navigation, userDetails, esUserDetails, sendFeedb
           <Button white bordered style={styles.send} onPress={feedback}>
             Send
           </Button>
-        </View>
+        </Main>
       </Gradient>
     </Background>
   );
 }
-
-const NO_RECORD = {};
-const selectClaims = (state: Partial<RootState>): UserDetails => state.authenticationReducer?.userDetails ?? NO_RECORD;
-const selectUserRecord = (state: Partial<RootState>): UserRecord =>
-  state.authenticationReducer?.esUserDetails ?? NO_RECORD;
 
 export function feedbackActions(dispatch: AppDispatch): FeedbackActionProps {
   return {

@@ -13,8 +13,9 @@ import { Button, Icon, Input, Text } from '../../kit';
 import type { ChangePasswordBody } from '../../state/actions/ProfileActions';
 import type { Outcome } from '../../state/actions/request';
 import { ActionCreators } from '../../state/StoreBindings';
-import type { JsonRecord } from '../../state/records';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { ProfileRecord } from '../../state/records';
+import { selectProfile, selectUserRecord } from '../../state/selectors';
+import type { AppDispatch } from '../../state/store';
 import { pickProfileImage } from './pickProfileImage';
 import {
   canChangePicture,
@@ -43,7 +44,7 @@ export interface ProfileActionProps {
 
 export interface ProfileProps extends ProfileActionProps {
   navigation: NavigationProp;
-  profile: JsonRecord;
+  profile: ProfileRecord;
   esUserDetails: UserRecord;
 }
 
@@ -52,7 +53,7 @@ function PersonIcon() {
   return <KivIcon size={70} icon={{ name: 'ios-person', size: 75 }} color={WHITE} bordered borderColor="transparent" />;
 }
 
-function Picture({ profile, editable, onPress }: { profile: JsonRecord; editable: boolean; onPress: () => void }) {
+function Picture({ profile, editable, onPress }: { profile: ProfileRecord; editable: boolean; onPress: () => void }) {
   const { KivIcon } = ScreenIndex;
   if (!editable) return <PersonIcon />;
   const address = pictureAddress(profile);
@@ -132,6 +133,7 @@ export function ProfileView({
   const field = (name: keyof PasswordFields, placeholder: string) => (
     <Input
       secureTextEntry
+      autoComplete={name === 'currentPassword' ? 'current-password' : 'new-password'}
       placeholder={placeholder}
       placeholderTextColor={WHITE}
       autoCapitalize="none"
@@ -148,7 +150,7 @@ export function ProfileView({
   return (
     <Gradient bottom gstyle={styles.fill}>
       <AppHeader navigation={navigation} title={PROFILE_TITLE} />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <ScrollView role="main" contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.profileInfoContainer}>
           <View style={styles.profileInfo}>
             <Picture profile={profile} editable={editable} onPress={show} />
@@ -184,11 +186,6 @@ export function ProfileView({
     </Gradient>
   );
 }
-
-const NO_RECORD: JsonRecord = {};
-const selectProfile = (state: Partial<RootState>): JsonRecord => state.profileReducer?.profile ?? NO_RECORD;
-const selectUserRecord = (state: Partial<RootState>): UserRecord =>
-  state.authenticationReducer?.esUserDetails ?? NO_RECORD;
 
 export function profileActions(dispatch: AppDispatch): ProfileActionProps {
   return {

@@ -124,8 +124,8 @@ describe('SidebarView', () => {
         <SidebarView {...props} profile={{ first_name: 'Ria' }} />
       </Provider>,
     );
-    expect(within(screen.getByRole('button', { name: 'LOG OUT' })).getByText('Ria')).toBeTruthy();
-    await userEvent.click(screen.getByRole('button', { name: 'LOG OUT' }));
+    expect(within(screen.getByRole('button', { name: /^LOG OUT\s*Ria$/ })).getByText('Ria')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: /^LOG OUT/ }));
     expect(props.logout).toHaveBeenCalledTimes(1);
   });
 
@@ -192,7 +192,7 @@ describe('Sidebar', () => {
     await screen.findByText('HALL OF FAME');
     await screen.findByText('Ria');
     const rows = buttonNames();
-    expect(rows).toEqual([...STUDENT_BUILT_IN, 'HALL OF FAME', 'SYLLABUS', 'LOG OUT', 'Open profile']);
+    expect(rows).toEqual([...STUDENT_BUILT_IN, 'HALL OF FAME', 'SYLLABUS', 'LOG OUTRia', 'Open profile']);
 
     // Opening and closing the panel, and other changes of the store, ask for nothing more.
     act(() => {
@@ -213,7 +213,7 @@ describe('Sidebar', () => {
     expect(buttonNames()).toEqual([
       ...STUDENT_BUILT_IN.filter((name) => name !== 'FEEDBACK'),
       'HALL OF FAME',
-      'LOG OUT',
+      'LOG OUTArun',
       'Open profile',
     ]);
   });
@@ -234,7 +234,7 @@ describe('Sidebar', () => {
     await signIn('student.ria');
     renderSidebar();
     await screen.findByText('Ria');
-    await userEvent.click(screen.getByRole('button', { name: 'LOG OUT' }));
+    await userEvent.click(screen.getByRole('button', { name: /^LOG OUT/ }));
     expect(state().authenticationReducer).toMatchObject({ isLoggedIn: false, userDetails: {}, session: [] });
     expect(state().profileReducer.profile).toEqual({});
     expect(state().pushReducer).toMatchObject({ pushToken: 'device-token-1', count: 0, isTokenUpdated: false });

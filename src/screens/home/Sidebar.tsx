@@ -4,14 +4,23 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { text } from '../../core/decode';
 import { ScreenIndex } from '../../app/ScreenIndex';
 import type { NavigationProp } from '../../app/navigation/types';
 import type { UserDetails, UserRecord } from '../../core/sessionTypes';
-import { storageAddress } from '../../components';
 import { Icon, ListItem, Text } from '../../kit';
 import { ActionCreators } from '../../state/StoreBindings';
-import type { JsonRecord } from '../../state/records';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { FeatureRecord, ProfileRecord } from '../../state/records';
+import {
+  pictureAddress,
+  selectClaims,
+  selectIsLoggedIn,
+  selectIsSiblings,
+  selectProfile,
+  selectSidebarFeatures,
+  selectUserRecord,
+} from '../../state/selectors';
+import type { AppDispatch } from '../../state/store';
 import { featureImage } from '../../theme';
 import { DefaultSidebarFeatures } from './DefaultSidebarFeatures';
 import { SidebarStyles } from './SidebarStyles';
@@ -28,14 +37,12 @@ export interface SidebarProps {
   isLoggedIn: boolean;
   esUserDetails: UserRecord;
   userDetails: UserDetails;
-  profile: JsonRecord;
-  sidebarFeatures: readonly unknown[];
+  profile: ProfileRecord;
+  sidebarFeatures: readonly FeatureRecord[];
   getDashboard: () => void;
   getProfile: () => void;
   logout: () => void;
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function FeatureRowItem({ row, onPress }: { row: SidebarRow; onPress: () => void }) {
   const picture = featureImage(row.featureId);
@@ -49,13 +56,10 @@ function FeatureRowItem({ row, onPress }: { row: SidebarRow; onPress: () => void
   );
 }
 
-function Avatar({ profile }: { profile: JsonRecord }) {
+function Avatar({ profile }: { profile: ProfileRecord }) {
   const { KivIcon } = ScreenIndex;
-  const picture = textOf(profile.profile_picture);
-  const folder = profile.school_id;
-  if (picture && (typeof folder === 'string' || typeof folder === 'number')) {
-    return <Image source={{ uri: storageAddress(folder, picture) }} style={SidebarStyles.avatar} />;
-  }
+  const picture = pictureAddress(profile);
+  if (picture) return <Image source={{ uri: picture }} style={SidebarStyles.avatar} />;
   return <KivIcon icon={{ name: 'ios-person' }} color="#fff" size={40} borderColor="transparent" />;
 }
 
@@ -87,7 +91,7 @@ export function SidebarView({
   const builtInRows = useMemo(() => sidebarRows(DefaultSidebarFeatures.data, userType), [userType]);
   const serverRows = useMemo(() => sidebarRows(sidebarFeatures, userType), [sidebarFeatures, userType]);
   const open = (row: SidebarRow) => navigation.navigate(row.screen, { showBack: false });
-  const firstName = textOf(profile.first_name);
+  const firstName = text(profile.first_name);
 
   return (
     <Gradient bottom gstyle={SidebarStyles.container}>
@@ -117,7 +121,8 @@ export function SidebarView({
         ) : null}
       </ScrollView>
       <View style={SidebarStyles.footer}>
-        <Pressable accessibilityRole="button" accessibilityLabel={LOG_OUT_TEXT} onPress={logout}>
+        {/* Read as it shows: "LOG OUT" and the name of who is signed in. */}
+        <Pressable accessibilityRole="button" onPress={logout}>
           <Text style={SidebarStyles.logout}>{LOG_OUT_TEXT}</Text>
           {firstName ? <Text note>{firstName}</Text> : null}
         </Pressable>
@@ -134,18 +139,6 @@ export function SidebarView({
     </Gradient>
   );
 }
-
-const NO_FEATURES: JsonRecord[] = [];
-const NO_RECORD: JsonRecord = {};
-
-const selectIsSiblings = (state: Partial<RootState>) => state.authenticationReducer?.isSiblings === true;
-const selectIsLoggedIn = (state: Partial<RootState>) => state.authenticationReducer?.isLoggedIn === true;
-const selectUserRecord = (state: Partial<RootState>): UserRecord =>
-  state.authenticationReducer?.esUserDetails ?? NO_RECORD;
-const selectClaims = (state: Partial<RootState>): UserDetails => state.authenticationReducer?.userDetails ?? NO_RECORD;
-const selectProfile = (state: Partial<RootState>): JsonRecord => state.profileReducer?.profile ?? NO_RECORD;
-const selectSidebarFeatures = (state: Partial<RootState>): JsonRecord[] =>
-  state.dashboardReducer?.sidebarFeatures ?? NO_FEATURES;
 
 /** The drawer's content as the navigator shows it, reading the store. */
 export function Sidebar({ navigation }: { navigation: NavigationProp }) {

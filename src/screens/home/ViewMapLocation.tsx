@@ -2,9 +2,10 @@
 // drawn from the navigation params (the default place when none are given).
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { ScreenIndex } from '../../app/ScreenIndex';
+import { useSceneHeading } from '../../app/navigation/scene';
 import type { ScreenProps } from '../../app/navigation/types';
 import type { MapInputs } from '../../components/mapScene';
-import { Icon, Text } from '../../kit';
+import { Icon, Main, Text } from '../../kit';
 import { AppStyles } from '../../theme/AppStyles';
 
 export const MAP_LOCATION_TITLE = 'MAP LOCATION';
@@ -12,10 +13,11 @@ const BAR_HEIGHT = 50;
 
 export function ViewMapLocation({ navigation }: ScreenProps) {
   const { Map } = ScreenIndex;
+  const heading = useSceneHeading(MAP_LOCATION_TITLE);
   const param = <K extends keyof MapInputs>(name: K) => navigation.getParam<MapInputs[K]>(name, undefined);
   return (
     <View style={styles.screen}>
-      <View style={styles.bar}>
+      <View role="banner" style={styles.bar}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"
@@ -24,9 +26,11 @@ export function ViewMapLocation({ navigation }: ScreenProps) {
         >
           <Icon name="arrow-back" style={styles.backIcon} />
         </Pressable>
-        <Text style={[styles.title, { fontSize: Platform.OS === 'ios' ? 16 : 18 }]}>{MAP_LOCATION_TITLE}</Text>
+        <Text {...heading} style={[styles.title, { fontSize: Platform.OS === 'ios' ? 16 : 18 }]}>
+          {MAP_LOCATION_TITLE}
+        </Text>
       </View>
-      <View style={styles.map}>
+      <Main style={styles.map}>
         <Map
           lat={param('lat')}
           lan={param('lan')}
@@ -35,7 +39,7 @@ export function ViewMapLocation({ navigation }: ScreenProps) {
           title={param('title')}
           image={param('image')}
         />
-      </View>
+      </Main>
     </View>
   );
 }

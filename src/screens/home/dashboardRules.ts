@@ -1,10 +1,11 @@
 // What the dashboard shows and does, worked out apart from drawing it: the title, the day, the
 // push-token check, the banner, the study-content card, the counters, today's timetable row and
 // the feature tiles.
-import { storageAddress } from '../../components/storageAddress';
+import { storageAddress } from '../../core/storageAddress';
 import { constants } from '../../core/constants';
 import type { UserRecord } from '../../core/sessionTypes';
-import { isRecord, type JsonRecord } from '../../state/records';
+import { isRecord, someText } from '../../core/decode';
+import type { DashboardDetails, FeatureRecord } from '../../state/records';
 
 export const PUSH_CHECK_DELAY_MS = 4000;
 export const BANNER_INTERVAL_MS = 5000;
@@ -14,8 +15,6 @@ export const NO_TIMETABLE_TEXT = 'No timetable Today';
 /** The study-content feature; in the drawer's list it shows as the dashboard's card instead. */
 export const STUDY_CONTENT_FEATURE_ID = 'b5f97137-bb1c-4e08-ad60-0dbaec586e38';
 export const STUDY_MATERIALS_ROUTE = 'StudyMaterials';
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** "Dashboard", or the second tenant's name in that tenant's build. */
 export function dashboardTitle(appId: string, secondTenantId: string): string {
@@ -37,10 +36,7 @@ export function todayOf(now: Date): Today {
   };
 }
 
-/** The user name requests are made for: the record's `userName`, else the claim `user_name`. */
-export function userNameOf(record: UserRecord | undefined, claims: { user_name?: string } | undefined): string {
-  return text(record?.userName) ?? text(claims?.user_name) ?? '';
-}
+export { userNameOf } from '../../state/selectors';
 
 export type DayLoad = 'student' | 'staff' | 'none';
 
@@ -86,7 +82,7 @@ export function shownBannerPosition(position: number, count: number): number {
   return position >= 0 && position < count ? position : 0;
 }
 
-export function showsStudyCard(sidebarFeatures: readonly JsonRecord[]): boolean {
+export function showsStudyCard(sidebarFeatures: readonly FeatureRecord[]): boolean {
   return sidebarFeatures.some((feature) => feature.featureId === STUDY_CONTENT_FEATURE_ID);
 }
 
@@ -103,7 +99,7 @@ export function countText(value: unknown): string {
   return '0';
 }
 
-export function dashboardCounters(details: JsonRecord | undefined): Counter[] {
+export function dashboardCounters(details: DashboardDetails | undefined): Counter[] {
   return [
     { label: constants.event, count: countText(details?.events), route: 'Activities' },
     { label: constants.hw, count: countText(details?.homework), route: 'Homework' },
@@ -140,8 +136,8 @@ function cellText(entry: unknown): string {
 }
 
 /** Today's row: the student's periods, else the staff member's codes, else the one "none" cell. */
-export function timetableCells(details: JsonRecord | undefined, staffCodes: readonly string[]): string[] {
-  const periods = Array.isArray(details?.timetable) ? details.timetable : [];
+export function timetableCells(details: DashboardDetails | undefined, staffCodes: readonly string[]): string[] {
+  const periods = details?.timetable ?? [];
   if (periods.length > 0) return periods.map(cellText);
   if (staffCodes.length > 0) return [...staffCodes];
   return [NO_TIMETABLE_TEXT];
@@ -168,9 +164,9 @@ export interface Tile {
 }
 
 /** The tiles of the first nine features, in order; a feature without a `screen` leaves an empty place (null). */
-export function dashboardTiles(features: readonly JsonRecord[], userType: unknown): (Tile | null)[] {
+export function dashboardTiles(features: readonly FeatureRecord[], userType: unknown): (Tile | null)[] {
   return features.slice(0, DASHBOARD_TILE_COUNT).map((feature, index) => {
-    const screen = text(feature.screen);
+    const screen = someText(feature.screen);
     if (!screen) return null;
     const featureId = typeof feature.featureId === 'string' ? feature.featureId : '';
     return {

@@ -3,7 +3,6 @@
 import { constants } from '../../core/constants';
 import type { UserDetails, UserRecord } from '../../core/sessionTypes';
 import type { FeedbackBody } from '../../state/actions/ProfileActions';
-import { isRecord } from '../../state/records';
 
 export const FEEDBACK_TITLE = 'FEEDBACK';
 export const FEEDBACK_HELP = 'Give Your Suggestion/Feedback';
@@ -19,7 +18,7 @@ export interface FeedbackClass {
 /** The first class of the user record, or null when it has none. */
 export function feedbackClass(user: UserRecord): FeedbackClass | null {
   const first = user.classes?.[0];
-  if (!isRecord(first)) return null;
+  if (!first) return null;
   return {
     className: first.class_name,
     sectionName: first.section_name,

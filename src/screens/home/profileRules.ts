@@ -1,11 +1,14 @@
 // What the profile screen shows and sends, worked out apart from drawing it: the picture's address,
 // the name and the line under it, the details rows, and the password-change rules.
-import { storageAddress } from '../../components/storageAddress';
 import { constants } from '../../core/constants';
+import { text } from '../../core/decode';
 import { FormatUtils } from '../../core/FormatUtils';
-import type { ClassEntry, UserRecord } from '../../core/sessionTypes';
+import type { UserRecord } from '../../core/sessionTypes';
 import type { ChangePasswordBody } from '../../state/actions/ProfileActions';
-import { isRecord, type JsonRecord } from '../../state/records';
+import type { ProfileRecord } from '../../state/records';
+import { firstClassOf } from '../../state/selectors';
+
+export { pictureAddress } from '../../state/selectors';
 
 /** The Profile feature, named by the picture upload. */
 export const PROFILE_FEATURE_ID = '33b667c3-768c-4bc7-9b10-7bfb34e112e0';
@@ -14,31 +17,19 @@ export const NO_VALUE = '-';
 export const HOUSE_VALUE = ' - ';
 export const DATE_OF_BIRTH_FORMAT = 'MMM DD YYYY';
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** Employees neither change nor see a stored picture. */
 export const canChangePicture = (user: UserRecord): boolean => user.userType !== constants.EMPLOYEE;
 
-/** The stored picture's address, or null when the profile has none. */
-export function pictureAddress(profile: JsonRecord): string | null {
-  const key = text(profile.profile_picture);
-  const folder = text(profile.school_id);
-  return key && folder ? storageAddress(folder, key) : null;
-}
-
-export function fullName(profile: JsonRecord): string {
+export function fullName(profile: ProfileRecord): string {
   const last = text(profile.last_name);
   return last ? `${text(profile.first_name)} ${last}` : text(profile.first_name);
 }
 
-const firstClass = (user: UserRecord): ClassEntry => (isRecord(user.classes?.[0]) ? user.classes[0] : {});
-
 /** The line under the name: a student's class (or section), anyone else's e-mail. */
-export function subline(profile: JsonRecord, user: UserRecord): string {
+export function subline(profile: ProfileRecord, user: UserRecord): string {
   if ('class_name' in profile) {
-    if (text(profile.class_name)) return text(firstClass(user).class_name);
-    if (text(profile.sec_name)) return text(firstClass(user).section_name);
+    if (text(profile.class_name)) return text(firstClassOf(user).class_name);
+    if (text(profile.sec_name)) return text(firstClassOf(user).section_name);
     return '';
   }
   return text(profile.email);
@@ -53,11 +44,11 @@ export interface DetailRow {
 
 const subjectNames = (user: UserRecord): string =>
   (user.subjects ?? [])
-    .map((subject) => (isRecord(subject) ? text(subject.subject_name) : ''))
+    .map((subject) => text(subject.subject_name))
     .filter((name) => name !== '')
     .join(',');
 
-export function detailRows(profile: JsonRecord, user: UserRecord): DetailRow[] {
+export function detailRows(profile: ProfileRecord, user: UserRecord): DetailRow[] {
   const birth = FormatUtils.getDateByFormat(text(profile.date_of_birth), DATE_OF_BIRTH_FORMAT);
   const rows: DetailRow[] = [
     { label: 'Phone Number ', value: text(profile.primary_phone) || NO_VALUE, kind: 'short' },

@@ -1,14 +1,9 @@
 // Which features the drawer menu lists for the signed-in user, worked out apart from drawing them.
 import { constants } from '../../core/constants';
+import { userTypeOf } from '../../state/selectors';
 import type { UserDetails, UserRecord } from '../../core/sessionTypes';
 
-/** A feature as the drawer lists it: its id (which also keys its icon), its name and its route. */
-export type FeatureRecord = {
-  featureId: string;
-  featureName: string;
-  screen?: string;
-  [field: string]: unknown;
-};
+export type { FeatureRecord } from '../../state/records';
 
 /** One row the drawer draws. */
 export interface SidebarRow {
@@ -26,14 +21,12 @@ const NOT_FOR_STAFF: ReadonlySet<string> = new Set([constants.FEEDBACK, constant
 
 const STAFF_TYPES: ReadonlySet<string> = new Set(['Employee', 'SchoolAdmin']);
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
-
 /** The user's type: the user record's when it has one, else the token's claim. */
 export function sidebarUserType(
   record: UserRecord | null | undefined,
   claims: UserDetails | null | undefined,
 ): string | undefined {
-  return text(record?.userType) ?? text(claims?.user_type);
+  return userTypeOf(record ?? undefined, claims ?? undefined);
 }
 
 /**
@@ -55,7 +48,7 @@ export function typeAllows(userType: string | undefined, featureId: string): boo
 export function sidebarRow(record: unknown, userType: string | undefined): SidebarRow | null {
   if (typeof record !== 'object' || record === null) return null;
   const { featureId, featureName, screen } = record as Partial<Record<string, unknown>>;
-  const route = text(screen);
+  const route = typeof screen === 'string' && screen !== '' ? screen : undefined;
   const id = typeof featureId === 'string' ? featureId : '';
   if (!route || id === STUDY_CONTENT_FEATURE_ID || !typeAllows(userType, id)) return null;
   return { featureId: id, label: typeof featureName === 'string' ? featureName.toUpperCase() : '', screen: route };

@@ -15,11 +15,12 @@ import { SwipeDeleteRow } from '../../components/pagedList/SwipeDeleteRow';
 import { usePagedList, type PageSource } from '../../components/pagedList/usePagedList';
 import { useBackGoesBack } from '../../components/useBackGoesBack';
 import { Button, Text } from '../../kit';
+import { selectClaims, selectSubjectCounts, selectTodayCount } from '../../state/selectors';
 import { ActionCreators } from '../../state/StoreBindings';
 import type { AppDispatch, RootState } from '../../state/store';
 import { AssignmentStyles as styles } from './AssignmentStyles';
 import { CreateHomeworkButton } from './CreateHomeworkButton';
-import type { HomeworkItem } from './homeworkItem';
+import type { HomeworkItem } from '../../state/records';
 import { HomeworkRow } from './HomeworkRow';
 import {
   applyReport,
@@ -32,18 +33,16 @@ import {
   type StatusReport,
 } from './homeworkRules';
 
-const selectClaims = (state: Partial<RootState>) => state.authenticationReducer?.userDetails;
-const selectCounters = (state: Partial<RootState>) => state.assignmentsReducer;
-
 export function Assignment({ navigation }: { navigation: NavigationProp }) {
   const { Gradient, KivIcon } = ScreenIndex;
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const claims = useSelector(selectClaims);
-  const counters = useSelector(selectCounters);
+  const todayCount = useSelector(selectTodayCount);
+  const subjectCounts = useSelector(selectSubjectCounts);
   // The role is read once, when the list is first shown.
-  const [student] = useState(() => isStudentRole(claims?.user_type));
-  const canCreate = !student && mayCreateHomework(claims?.permissions);
+  const [student] = useState(() => isStudentRole(claims.user_type));
+  const canCreate = !student && mayCreateHomework(claims.permissions);
   useBackGoesBack(navigation);
 
   const source = useMemo<PageSource<HomeworkItem>>(
@@ -52,7 +51,7 @@ export function Assignment({ navigation }: { navigation: NavigationProp }) {
         dispatch(student ? ActionCreators.getAssignments(page) : ActionCreators.getAssignmentsEmployee(page)),
       stored: () => {
         const slice = store.getState().assignmentsReducer;
-        return { rows: slice.assignments as HomeworkItem[], total: slice.totalRecords };
+        return { rows: slice.assignments, total: slice.totalRecords };
       },
     }),
     [dispatch, store, student],
@@ -125,15 +124,15 @@ export function Assignment({ navigation }: { navigation: NavigationProp }) {
             <Text style={styles.counterLabel}>TOTAL</Text>
             <KivIcon size={40} color="#2C3A79" value={String(list.total)} />
           </View>
-          <View style={styles.counter} accessible accessibilityLabel={`Today ${counters?.todayCount ?? 0}`}>
+          <View style={styles.counter} accessible accessibilityLabel={`Today ${todayCount}`}>
             <Text style={styles.counterLabel}>TODAY</Text>
-            <KivIcon size={40} color="#CBB84F" value={String(counters?.todayCount ?? 0)} />
+            <KivIcon size={40} color="#CBB84F" value={String(todayCount)} />
           </View>
         </View>
       </View>
       <Gradient gstyle={styles.strip}>
         <ScrollView horizontal accessibilityLabel="Homework by subject">
-          {(counters?.subCount ?? []).map((bucket, index) => (
+          {subjectCounts.map((bucket, index) => (
             <View
               key={`${String(bucket.key)}-${index}`}
               style={styles.stripColumn}

@@ -11,9 +11,10 @@ import { openStoredFile } from '../../components/attachments/openStoredFile';
 import { path } from '../../core/http';
 import { URLs } from '../../core/URLs';
 import { Button, Card, CardItem, Icon, Text } from '../../kit';
+import { selectUserType } from '../../state/selectors';
 import { ActionCreators } from '../../state/StoreBindings';
-import type { AppDispatch, RootState } from '../../state/store';
-import type { HomeworkItem } from './homeworkItem';
+import type { AppDispatch } from '../../state/store';
+import type { HomeworkItem } from '../../state/records';
 import {
   attachmentTilesOf,
   completeOffered,
@@ -25,8 +26,6 @@ import {
   SUBMITTED,
   type StatusReport,
 } from './homeworkRules';
-
-const selectRole = (state: Partial<RootState>) => state.authenticationReducer?.esUserDetails?.userType;
 
 function DetailRow({ label, value }: { label: string; value: string }) {
   return (
@@ -40,7 +39,7 @@ function DetailRow({ label, value }: { label: string; value: string }) {
 export function AssignmentDetails({ navigation }: { navigation: NavigationProp }) {
   const { BackAppHeader, UserDetails, Accordion } = ScreenIndex;
   const dispatch = useDispatch<AppDispatch>();
-  const role = useSelector(selectRole);
+  const role = useSelector(selectUserType);
   const [details] = useState(() => navigation.getParam<HomeworkItem>('details', {}));
   const report = navigation.getParam<StatusReport | undefined>('updateAssignmentStatus');
   const student = isStudentRole(role);

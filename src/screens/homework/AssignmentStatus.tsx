@@ -6,17 +6,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { NavigationProp } from '../../app/navigation/types';
 import { ScreenIndex } from '../../app/ScreenIndex';
 import { CardItem, Icon, Text } from '../../kit';
+import { selectNotSubmitted, selectSubmitted } from '../../state/selectors';
 import { ActionCreators } from '../../state/StoreBindings';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { AppDispatch } from '../../state/store';
 import { Colors } from '../../theme/Colors';
-import type { HomeworkItem, SubmissionRecord } from './homeworkItem';
+import type { HomeworkItem, SubmissionRecord } from '../../state/records';
 import { statusPanels } from './homeworkRules';
 
 const NONE: SubmissionRecord[] = [];
-const selectPending = (state: Partial<RootState>) =>
-  (state.assignmentsReducer?.assignmentStatusDetails as SubmissionRecord[] | undefined) ?? NONE;
-const selectDone = (state: Partial<RootState>) =>
-  (state.assignmentsReducer?.completedStudentList as SubmissionRecord[] | undefined) ?? NONE;
 
 function CountRow({ icon, label, count }: { icon: string; label: string; count: number }) {
   return (
@@ -32,8 +29,8 @@ export function AssignmentStatus({ navigation }: { navigation: NavigationProp })
   const { BackAppHeader, Panel } = ScreenIndex;
   const dispatch = useDispatch<AppDispatch>();
   const [details] = useState(() => navigation.getParam<HomeworkItem>('details', {}));
-  const pending = useSelector(selectPending);
-  const done = useSelector(selectDone);
+  const pending = useSelector(selectNotSubmitted);
+  const done = useSelector(selectSubmitted);
   // Shown only once this homework's own answer is in: another homework's lists are never shown.
   const [loaded, setLoaded] = useState(false);
 

@@ -1,7 +1,7 @@
 // The homework editor (route "CreateAssignment"): a new homework, or a draft to change, for one class
 // and its sections, with subjects, type, description, due date, files and the App or SMS notice;
 // published from the header's check mark or kept as a draft.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { NavigationProp } from '../../app/navigation/types';
@@ -14,6 +14,7 @@ import { constants } from '../../core/constants';
 import { FormatUtils } from '../../core/FormatUtils';
 import { types } from '../../core/types';
 import { Button, CheckBox, Icon, Input, Text } from '../../kit';
+import { selectAssignmentTypes, selectUserRecord } from '../../state/selectors';
 import { ActionCreators } from '../../state/StoreBindings';
 import type { AppDispatch, RootState } from '../../state/store';
 import { Colors } from '../../theme/Colors';
@@ -35,13 +36,8 @@ import {
   type HomeworkType,
   type SubjectChoice,
 } from './editorRules';
-import type { HomeworkItem } from './homeworkItem';
+import type { HomeworkItem } from '../../state/records';
 import { shownDate } from './homeworkRules';
-
-const NO_TYPES: HomeworkType[] = [];
-const selectTypes = (state: Partial<RootState>) =>
-  (state.assignmentsReducer?.assignmentTypes as HomeworkType[] | undefined) ?? NO_TYPES;
-const selectUserRecord = (state: Partial<RootState>) => state.authenticationReducer?.esUserDetails;
 
 function FieldRow({
   label,
@@ -84,8 +80,10 @@ export function CreateAssignment({ navigation }: { navigation: NavigationProp })
   const { BackAppHeader, DatePick } = ScreenIndex;
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const homeworkTypes = useSelector(selectTypes);
+  const homeworkTypes = useSelector(selectAssignmentTypes);
   const userRecord = useSelector(selectUserRecord);
+  // The picker takes plain records.
+  const typeItems = useMemo(() => homeworkTypes.map((type): HomeworkType => ({ ...type })), [homeworkTypes]);
   const [record] = useState(() => navigation.getParam<HomeworkItem | undefined>('data'));
   const editing = record !== undefined && record !== null;
   const refresh = navigation.getParam<(() => void) | undefined>('refresh');
@@ -102,7 +100,7 @@ export function CreateAssignment({ navigation }: { navigation: NavigationProp })
 
   useEffect(() => {
     void dispatch(ActionCreators.getAssignmentTypes()).then(() => {
-      const loaded = (store.getState().assignmentsReducer.assignmentTypes ?? []) as HomeworkType[];
+      const loaded = store.getState().assignmentsReducer.assignmentTypes;
       change(typeAfterLoad(editing, loaded));
     });
     // Once, when the editor opens.
@@ -182,7 +180,7 @@ export function CreateAssignment({ navigation }: { navigation: NavigationProp })
     }
     if (saving.current) return;
     saving.current = true;
-    const body = writeBody(current, publish, userRecord ?? {});
+    const body = writeBody(current, publish, userRecord);
     const request =
       editing && record
         ? ActionCreators.updateAssignment(body, String(record.id ?? ''), constants.CREATE_ASSIGNMENT)
@@ -235,7 +233,7 @@ export function CreateAssignment({ navigation }: { navigation: NavigationProp })
         </FieldRow>
         <FieldRow label="Type" required>
           <ItemPicker
-            items={homeworkTypes}
+            items={typeItems}
             labelKey="id"
             labelValue="name"
             value={form.typeValue}

@@ -5,31 +5,32 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { NavigationProp } from '../../app/navigation/types';
 import { ScreenIndex } from '../../app/ScreenIndex';
+import { startDay } from '../../core/startDay';
 import { Icon, Text } from '../../kit';
+import { selectClaims, selectUserType, selectWeekAssignments } from '../../state/selectors';
 import { ActionCreators } from '../../state/StoreBindings';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { AppDispatch } from '../../state/store';
 import { AppStyles } from '../../theme/AppStyles';
 import { CreateHomeworkButton } from './CreateHomeworkButton';
 import { isStudentRole, mayCreateHomework } from './homeworkRules';
-import { nextWeek, openingWeek, previousWeek, weekTitle, type HomeworkWeek } from './homeworkWeek';
+import { nextWeek, previousWeek, weekOfDay, weekTitle, type HomeworkWeek } from './homeworkWeek';
 
-// The day the week bar starts from is taken once, as the app starts using it.
-const appDay = new Date();
-
-const selectRole = (state: Partial<RootState>) => state.authenticationReducer?.esUserDetails?.userType;
-const selectPermissions = (state: Partial<RootState>) => state.authenticationReducer?.userDetails?.permissions;
-const selectGroups = (state: Partial<RootState>) => state.assignmentsReducer?.weekAssignments;
+/** The week of the day the app was started on. */
+function startWeek(): HomeworkWeek {
+  const [year, month, day] = startDay().date.split('-').map(Number);
+  return weekOfDay(year, month, day);
+}
 
 const sameWeek = (a: HomeworkWeek | null, b: HomeworkWeek) => a !== null && a.week === b.week && a.year === b.year;
 
 export function Homework({ navigation }: { navigation: NavigationProp }) {
   const { UserDetails, EmptyData, AssignmentTimeline } = ScreenIndex;
   const dispatch = useDispatch<AppDispatch>();
-  const role = useSelector(selectRole);
-  const permissions = useSelector(selectPermissions);
-  const groups = useSelector(selectGroups) ?? [];
+  const role = useSelector(selectUserType);
+  const claims = useSelector(selectClaims);
+  const groups = useSelector(selectWeekAssignments);
   const [staff] = useState(() => !isStudentRole(role));
-  const [week, setWeek] = useState<HomeworkWeek>(() => openingWeek(appDay));
+  const [week, setWeek] = useState<HomeworkWeek>(startWeek);
   // The week whose answer the store holds; a failed request never shows another week's homework.
   const [loadedWeek, setLoadedWeek] = useState<HomeworkWeek | null>(null);
   const shownWeek = useRef(week);
@@ -86,7 +87,7 @@ export function Homework({ navigation }: { navigation: NavigationProp }) {
           <EmptyData />
         )}
       </View>
-      {staff && mayCreateHomework(permissions) ? (
+      {staff && mayCreateHomework(claims.permissions) ? (
         <CreateHomeworkButton onPress={() => navigation.navigate('CreateAssignment', { refresh })} />
       ) : null}
     </View>

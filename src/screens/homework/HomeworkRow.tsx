@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { ScreenIndex } from '../../app/ScreenIndex';
 import { CommonStyles } from '../../components/CommonStyles';
 import { Icon, Text } from '../../kit';
-import type { HomeworkItem } from './homeworkItem';
+import type { HomeworkItem } from '../../state/records';
 import { AssignmentStyles as styles } from './AssignmentStyles';
 import { attachmentsOf, rowBadge, shownDate, statusPill } from './homeworkRules';
 

@@ -36,7 +36,7 @@ export function Subjects({ navigation }: { navigation: NavigationProp }) {
   useEffect(() => {
     void dispatch(ActionCreators.getSubjects({ ...(inputs.body ?? {}) }, constants.CREATE_ASSIGNMENT)).then(
       (outcome) => {
-        const loaded = outcome.ok ? (store.getState().assignmentsReducer.subjects as SubjectRow[]) : [];
+        const loaded = outcome.ok ? store.getState().assignmentsReducer.subjects : [];
         setSubjects(tickChosen(loaded, inputs.chosen));
       },
     );

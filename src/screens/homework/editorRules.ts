@@ -3,9 +3,8 @@
 // mandatory check, the write body, and whether a save was accepted.
 import { constants } from '../../core/constants';
 import { FormatUtils, parseDate, type FileItem, type FileTile } from '../../core/FormatUtils';
-import type { JsonRecord } from '../../state/records';
 import type { TaxonomyPayload } from '../../components/taxonomy/treeSelection';
-import type { HomeworkItem } from './homeworkItem';
+import type { HomeworkItem, JsonRecord, TaxonomyNode, UserRecord } from '../../state/records';
 import { attachmentsOf } from './homeworkRules';
 
 export const EDITOR_TITLE = 'Create Homework';
@@ -33,9 +32,9 @@ export interface SubjectsBody {
 
 export interface EditorForm {
   title: string;
-  classTree: JsonRecord[];
+  classTree: TaxonomyNode[];
   selectedNodes: string[];
-  users: JsonRecord[];
+  users: UserRecord[];
   subjectsBody: SubjectsBody | null;
   classRowText: string;
   chosenSubjects: SubjectChoice[] | null;

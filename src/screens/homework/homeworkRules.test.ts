@@ -1,6 +1,6 @@
 // The homework screens' decisions, on small records.
 import { describe, expect, it } from 'vitest';
-import type { HomeworkItem } from './homeworkItem';
+import type { HomeworkItem } from '../../state/records';
 import {
   applyReport,
   completeOffered,
@@ -97,8 +97,7 @@ describe('homework list rules', () => {
   it('reads dates as local days and files however the server sent none', () => {
     expect(shownDate('05 March,2019')).toBe('Mar 05 2019');
     expect(shownDate('2019-03-05')).toBe('Mar 05 2019');
-    expect(attachmentsOf(item({ attachments: 'null' }))).toEqual([]);
-    expect(attachmentsOf(item({ attachments: null }))).toEqual([]);
+    expect(attachmentsOf(item({}))).toEqual([]);
     expect(descriptionText(item({ assignmentDesc: '' }))).toBe('-');
     expect(subjectNames(item({ subjects: [{ name: 'Maths' }, { name: 'Art' }] }))).toBe('Maths,Art');
   });

@@ -4,7 +4,7 @@
 import { constants } from '../../core/constants';
 import { FormatUtils, parseDate, type DateInput, type FileItem, type FileTile } from '../../core/FormatUtils';
 import { AppStyles } from '../../theme/AppStyles';
-import type { HomeworkItem, SubmissionRecord } from './homeworkItem';
+import type { HomeworkItem, SubmissionRecord } from '../../state/records';
 
 export const HOMEWORK_HELP_TEXT = 'Click to view and Swipe the items to right for delete';
 export const NO_DELETE_PERMISSION = "You don't have permission to delete this";
@@ -35,9 +35,8 @@ export function rowBadge(item: HomeworkItem): string {
 /** A date as the homework screens show it: Mar 05 2019. */
 export const shownDate = (value: DateInput): string => FormatUtils.getDateByFormat(value, SHOWN_DATE_FORMAT);
 
-/** The record's files, whichever way the server sent none (absent, null, "null"). */
-export const attachmentsOf = (item: HomeworkItem): FileItem[] =>
-  Array.isArray(item.attachments) ? item.attachments : [];
+/** The record's files (none when it has none). */
+export const attachmentsOf = (item: HomeworkItem): FileItem[] => item.attachments ?? [];
 
 export const attachmentTilesOf = (item: HomeworkItem): FileTile[] => FormatUtils.getAttachments(attachmentsOf(item));
 

@@ -2,6 +2,7 @@
 // given (its navigation params and its other properties), and draws any children it wraps.
 import type { FunctionComponent, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useIsOwnScene, useSceneHeading } from '../../app/navigation/scene';
 import type { NavigationProp } from '../../app/navigation/types';
 import { describeRecord } from './describeValue';
 
@@ -14,9 +15,11 @@ export interface PlaceholderProps {
 export function makePlaceholder(name: string): FunctionComponent<PlaceholderProps> {
   function Placeholder({ navigation, children, ...props }: PlaceholderProps) {
     const lines = [...describeRecord(navigation?.state.params), ...describeRecord(props)];
+    // Shown as a screen of its own, it is the screen's main part and names it.
+    const ownScreen = useIsOwnScene() && navigation !== undefined;
     return (
-      <View style={styles.frame} testID={`placeholder-${name}`}>
-        <Text style={styles.name}>{name}</Text>
+      <View style={styles.frame} testID={`placeholder-${name}`} role={ownScreen ? 'main' : undefined}>
+        {ownScreen ? <ScreenName name={name} /> : <Text style={styles.name}>{name}</Text>}
         {lines.map((line, index) => (
           <Text key={index} style={styles.line}>
             {line}
@@ -28,6 +31,15 @@ export function makePlaceholder(name: string): FunctionComponent<PlaceholderProp
   }
   Placeholder.displayName = `Placeholder(${name})`;
   return Placeholder;
+}
+
+function ScreenName({ name }: { name: string }) {
+  const heading = useSceneHeading(name);
+  return (
+    <Text {...heading} style={styles.name}>
+      {name}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

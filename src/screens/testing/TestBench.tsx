@@ -7,9 +7,10 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { Button, Text } from '../../kit';
 import { benchEntriesA } from './benchEntries.a';
 import { benchEntriesB } from './benchEntries.b';
+import { benchEntriesFailure } from './benchEntries.failure';
 import type { BenchContext, BenchEntry } from './benchTypes';
 
-export const BENCH_ENTRIES: readonly BenchEntry[] = [...benchEntriesA, ...benchEntriesB];
+export const BENCH_ENTRIES: readonly BenchEntry[] = [...benchEntriesA, ...benchEntriesB, ...benchEntriesFailure];
 
 export interface TestBenchProps extends ScreenProps {
   /** The entries to list; all of them when not given. */

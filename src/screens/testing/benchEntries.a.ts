@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { constants } from '../../core/constants';
 import type { FileTile } from '../../core/FormatUtils';
 import { AttachmentsCaller } from './AttachmentsCaller';
+import { EventsCaller } from './EventsCaller';
 import type { BenchEntry } from './benchTypes';
 
 /** The sample school's storage folder. */
@@ -47,5 +48,9 @@ export const benchEntriesA: readonly BenchEntry[] = [
         name: MISSING_DOCUMENT.file_name,
         schoolId: BENCH_FOLDER,
       }),
+  },
+  {
+    title: 'Timeline of all activities',
+    render: (context) => createElement(EventsCaller, { context }),
   },
 ];

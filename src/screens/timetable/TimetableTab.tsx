@@ -1,7 +1,10 @@
 // The students' timetable (drawer route "TimeTable"): class tabs (week, today, tomorrow), the week's
 // homework and the holidays.
-import { makePlaceholder } from '../placeholders/Placeholder';
 import { Homework } from '../homework/Homework';
+import { Holidays } from './Holidays';
+import { Today } from './Today';
+import { Tommorow } from './Tommorow';
+import { Week } from './Week';
 import { AppStyles } from '../../theme/AppStyles';
 import { TabContainer } from '../../app/navigation/TabContainer';
 import {
@@ -59,7 +62,7 @@ export function timetableFrame(table: TabTable, screens: Readonly<Record<string,
 /** The timetable's other two tabs, the same for students and staff. */
 export const timetableCommonTabs: Readonly<Record<string, TabScreen>> = {
   Homework: { component: Homework },
-  Holidays: { component: makePlaceholder('Holidays') },
+  Holidays: { component: Holidays },
 };
 
 const table = TAB_TABLES.TimetableTab;
@@ -67,9 +70,9 @@ const table = TAB_TABLES.TimetableTab;
 const screens: Readonly<Record<string, TabScreen>> = {
   Class: {
     component: classTabs(studentClassTabs, {
-      Week: { component: makePlaceholder('Week') },
-      Today: { component: makePlaceholder('Today') },
-      Tommorow: { component: makePlaceholder('Tommorow') },
+      Week: { component: Week },
+      Today: { component: Today },
+      Tommorow: { component: Tommorow },
     }),
   },
   ...timetableCommonTabs,

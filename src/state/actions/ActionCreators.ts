@@ -1,5 +1,5 @@
-// Every action module's operations in one flat table, in this order; where two modules export the
-// same name, the later module's operation is the one in the table.
+// Every action module's operations in one flat table. No two modules may export one name: the
+// compiler refuses a table in which a later module would silently take an earlier one's place.
 import * as ActivityActions from './ActivityActions';
 import * as AssignmentActions from './AssignmentActions';
 import * as AttendanceActions from './AttendanceActions';
@@ -50,13 +50,30 @@ const modules = [
   SyllabusActions,
 ] as const;
 
-type Merge<Acc, Next> = Omit<Acc, keyof Next> & Next;
-type MergeAll<Acc, Rest extends readonly unknown[]> = Rest extends readonly [infer Head, ...infer Tail]
-  ? MergeAll<Merge<Acc, Head>, Tail>
-  : Acc;
+type NamesOf<Modules extends readonly unknown[]> = Modules extends readonly [infer Head, ...infer Tail]
+  ? keyof Head | NamesOf<Tail>
+  : never;
 
-export type ActionCreatorTable = MergeAll<object, typeof modules>;
+/** The names that a module shares with a module after it in the list. */
+export type SharedNames<Modules extends readonly unknown[]> = Modules extends readonly [infer Head, ...infer Tail]
+  ? (keyof Head & NamesOf<Tail>) | SharedNames<Tail>
+  : never;
 
-export const ActionCreators = Object.freeze(Object.assign({}, ...modules)) as ActionCreatorTable;
+type TableOf<Modules extends readonly unknown[]> = Modules extends readonly [infer Head, ...infer Tail]
+  ? Head & TableOf<Tail>
+  : unknown;
+
+/** `true` when no two modules share a name; otherwise the shared names, which `true` cannot be. */
+export type NoSharedNames<Modules extends readonly unknown[]> = [SharedNames<Modules>] extends [never]
+  ? true
+  : SharedNames<Modules>;
+
+// A name exported by two modules fails here, naming it.
+const eachNameOnce: NoSharedNames<typeof modules> = true;
+void eachNameOnce;
+
+export type ActionCreatorTable = TableOf<typeof modules>;
+
+export const ActionCreators: ActionCreatorTable = Object.freeze(Object.assign({}, ...modules));
 
 export default ActionCreators;

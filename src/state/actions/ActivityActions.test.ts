@@ -200,11 +200,11 @@ describe('event details', () => {
     expect(details).toBe(list);
   });
 
-  it('leaves the details absent for someone who takes no part', async () => {
+  it('leaves empty details for someone who takes no part', async () => {
     await h.signIn('admin.meera');
     const outcome = await h.run(getEventDetails('ev-annual-day', 'admin.meera', true));
     expect(outcome.ok).toBe(true);
-    expect(slice().eventDetails).toBeUndefined();
+    expect(slice().eventDetails).toEqual({});
     expect(h.toasts()).toEqual([]);
   });
 
@@ -271,7 +271,8 @@ describe('month overview', () => {
       sectionId: 'sec-7a',
     });
     const overview = slice().activitiesOverview as { events: { name: string }[]; exams: unknown[] };
-    expect(overview.events.map((e) => e.name)).toContain('Founders Day');
+    // Every month of the sample school has a holiday: an entry without an activity id.
+    expect(overview.events.some((e) => !('event_id' in e))).toBe(true);
     expect(Array.isArray(overview.exams)).toBe(true);
   });
 

@@ -1,5 +1,6 @@
 // Homework actions: what they send, what the slice keeps, and the roads of refused and broken answers.
 import dayjs from 'dayjs';
+import type { Outcome } from './request';
 import { describe, expect, it } from 'vitest';
 import { HOMEWORK_MESSAGES } from '../../../server/routes/homework';
 import { constants } from '../../core/constants';
@@ -31,7 +32,7 @@ const KIV = '/rest/api/v1/kiv';
 const state = () => store.getState();
 const homework = () => state().assignmentsReducer;
 
-const names = (list: Record<string, unknown>[]) => list.map((item) => item.assignmentName);
+const names = (list: readonly { assignmentName?: string }[]) => list.map((item) => item.assignmentName);
 
 // This week (weeks begin on Sunday) and the year it counts in: a week holding 1 January is week 1 of that year.
 const thisWeek = currentWeekNumber();
@@ -230,7 +231,7 @@ describe('requests sent and the slice filled', () => {
 
   it.each(rows)('$action', async ({ user, make, request, query, id, body, check }) => {
     await h.signIn(user);
-    const outcome = await h.run(make());
+    const outcome = await h.run(make() as AppThunk<Promise<Outcome>>);
     expect(outcome.ok).toBe(true);
     const sent = h.lastRequest();
     expect(`${sent?.method} ${sent?.path}`).toBe(request);
@@ -325,15 +326,19 @@ describe('edge answers', () => {
       `GET ${KIV}/assignment/overview/count/student.ria`,
       { success: true, data: { subDetails: [] } },
     ],
-  ])('%s takes the network road and the slice keeps its value', async (_label, make, request, answer) => {
+  ])('%s stores the empty value of each key it sets', async (_label, make, request, answer) => {
     await h.signIn('student.ria');
-    const before = homework();
+    await h.run(getAssignments({ start: 0 }));
+    await h.run(getAssignmentsCount());
+    expect(homework().assignments.length).toBeGreaterThan(0);
     const [method, path] = request.split(' ');
     h.standIn.setFixture(method, path, answer);
-    const outcome = await h.run(make());
-    expect(outcome.ok).toBe(false);
-    expect(h.toasts()).toEqual([['info', 'No Data Found!']]);
-    expect(homework()).toBe(before);
+    const outcome = await h.run(make() as AppThunk<Promise<Outcome>>);
+    expect(outcome.ok).toBe(true);
+    expect(h.toasts()).toEqual([]);
+    const { assignments, totalRecords, todayCount, subCount } = homework();
+    if (_label.startsWith('counters')) expect([todayCount, subCount]).toEqual([0, []]);
+    else expect([assignments, totalRecords]).toEqual([[], 0]);
   });
 
   it('a published homework cannot be deleted: the refusal is shown and nothing stored', async () => {

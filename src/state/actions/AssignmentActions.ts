@@ -7,7 +7,23 @@ import { path, query, type QueryValue } from '../../core/http';
 import { Session } from '../../core/Session';
 import { types } from '../../core/types';
 import { URLs } from '../../core/URLs';
-import { isRecord, type JsonRecord } from '../records';
+import { count, isRecord, member, type JsonRecord } from '../../core/decode';
+import {
+  assignmentSubjects,
+  assignmentTypes,
+  assignmentWriteResult,
+  dataOf,
+  homeworkGroups,
+  homeworkItems,
+  messageOf,
+  students,
+  subjectCounts,
+  submissionRecords,
+  type Answer,
+  type AssignmentSubject,
+  type FileItem,
+  type SubmissionRecord,
+} from '../records';
 import type {
   CompletedStudentListAction,
   SetAssignmentCountAction,
@@ -24,15 +40,14 @@ import type {
 } from '../slices/assignmentsReducer';
 import type { AppThunk } from '../store';
 import { handleSuccess, handleUpdates, itemsHasErrored } from './CommonActions';
-import { requestAction, type Answer, type Outcome } from './request';
+import { getInto, requestInto, type Outcome } from './request';
+import { parseUpload, storedFiles } from './uploads';
 
 /** One page of a list: its offset, its size (the search page size unless said) and the search text. */
 export type PageQuery = { start: number; length?: number; keyword?: string };
 
 /** The subjects of chosen sections. */
 export type SubjectsBody = { classId?: string; sectionIds?: string[]; sections?: unknown; [field: string]: unknown };
-
-export type AttachmentFile = { id: string; name: string };
 
 const SUBMITTED = 'Submitted';
 const NOT_SUBMITTED = 'Not Submitted';
@@ -47,21 +62,7 @@ function recordAddress(base: string, id: string, assignmentId: string): string {
   return path(base, id) + query({ assignment_id: assignmentId });
 }
 
-// Readers of the members an answer must have; a missing one takes the network road, so the slice
-// keeps what it held.
-function listOf(value: unknown, what: string): unknown[] {
-  if (!Array.isArray(value)) throw new Error(`The answer has no ${what} list`);
-  return value;
-}
-
-function numberOf(value: unknown, what: string): number {
-  if (typeof value !== 'number') throw new Error(`The answer has no ${what}`);
-  return value;
-}
-
-const memberOf = (value: unknown, key: string): unknown => (isRecord(value) ? value[key] : undefined);
-
-export function setAttachments(attachments: AttachmentFile[]): SetAttachmentsAction {
+export function setAttachments(attachments: FileItem[]): SetAttachmentsAction {
   return { type: types.SET_ATTACHMENTS, attachmentObject: { attachments } };
 }
 
@@ -75,11 +76,11 @@ export function setAssignmentsEmployee(
   return { type: types.SET_ASSIGNMENT_LIST_EMPLOYEE, assignments: answer };
 }
 
-export function setAssignmentStatusDetails(inCompletedArray: JsonRecord[]): SetAssignmentStatusDetailsAction {
+export function setAssignmentStatusDetails(inCompletedArray: SubmissionRecord[]): SetAssignmentStatusDetailsAction {
   return { type: types.SET_ASSIGNMENT_STATUS_DETAILS, inCompletedArray };
 }
 
-export function setCompleteStudentList(completedArray: JsonRecord[]): CompletedStudentListAction {
+export function setCompleteStudentList(completedArray: SubmissionRecord[]): CompletedStudentListAction {
   return { type: types.COMPLETED_STUDENT_LIST, completedArray };
 }
 
@@ -107,9 +108,9 @@ export function setWeekAssignments(answer: SetWeekAssignmentAction['weekAssignme
   return { type: types.SET_WEEK_ASSIGNMENT, weekAssignments: answer };
 }
 
-/** Every subject arrives unticked. */
-export function setSubjects(subjects: readonly unknown[]): SetSubjectsAction {
-  return { type: types.SET_SUBJECTS, result: subjects.filter(isRecord).map((s) => ({ ...s, isChecked: false })) };
+/** Every subject arrives unticked. (Named apart from the study content's `setSubjects`, the one in the action table.) */
+export function setHomeworkSubjects(subjects: readonly unknown[]): SetSubjectsAction {
+  return { type: types.SET_SUBJECTS, result: assignmentSubjects(subjects).map((s) => ({ ...s, isChecked: false })) };
 }
 
 export function setAssignmentTypes(answer: SetAssignmentTypesAction['assignmentTypes']): SetAssignmentTypesAction {
@@ -117,157 +118,129 @@ export function setAssignmentTypes(answer: SetAssignmentTypesAction['assignmentT
 }
 
 /** A student's page of homework, with the search text when there is one. */
-export function getAssignments(page: PageQuery): AppThunk<Promise<Outcome>> {
-  const address = path(URLs.ASSIGNMENT_OVERVIEW_URL, Session.getUserName() ?? '') + pageQuery(page);
-  return requestAction({
-    loading: 'plain',
-    send: () => Api.get(address),
-    onSuccess: (answer, dispatch) => {
-      const list = memberOf(answer.data, 'list');
-      listOf(memberOf(list, 'data'), 'homework');
-      numberOf(memberOf(list, 'recordsTotal'), 'total');
-      dispatch(setAssignments(answer));
-    },
-  });
+export function getAssignments(page: PageQuery) {
+  const userName = Session.getUserName() ?? '';
+  return getInto(
+    () => path(URLs.ASSIGNMENT_OVERVIEW_URL, userName) + pageQuery(page),
+    (answer) => homeworkItems(member(answer, 'data', 'list', 'data')),
+    setAssignments,
+  );
 }
 
 /** Staff's page of homework. */
-export function getAssignmentsEmployee(page: PageQuery): AppThunk<Promise<Outcome>> {
-  const address = URLs.ASSIGNMENT_EMPLOYEE + pageQuery(page);
-  return requestAction({
-    loading: 'plain',
-    send: () => Api.get(address),
-    onSuccess: (answer, dispatch) => {
-      listOf(answer.data, 'homework');
-      numberOf(answer.recordsTotal, 'total');
-      dispatch(setAssignmentsEmployee(answer));
-    },
-  });
+export function getAssignmentsEmployee(page: PageQuery) {
+  return getInto(() => URLs.ASSIGNMENT_EMPLOYEE + pageQuery(page), dataOf(homeworkItems), setAssignmentsEmployee);
 }
 
 /** Who has submitted the homework and who has not; other values go into neither list. */
-export function getAssignmentStatusDetails(homeworkId: string): AppThunk<Promise<Outcome>> {
-  return requestAction({
+export function getAssignmentStatusDetails(homeworkId: string) {
+  return requestInto(dataOf(submissionRecords), {
     loading: 'plain',
     send: () => Api.get(path(URLs.ASSIGNMENT_STATUS_DETAILS, homeworkId)),
-    onSuccess: (answer, dispatch) => {
-      const students = listOf(answer.data, 'student').filter(isRecord);
-      const pending = students.filter((student) => student.isSubmitted === NOT_SUBMITTED);
-      const done = students.filter((student) => student.isSubmitted === SUBMITTED);
-      dispatch(setAssignmentStatusDetails(pending));
-      dispatch(setCompleteStudentList(done));
-    },
+    store: (students) => [
+      setAssignmentStatusDetails(students.filter((student) => student.isSubmitted === NOT_SUBMITTED)),
+      setCompleteStudentList(students.filter((student) => student.isSubmitted === SUBMITTED)),
+    ],
   });
 }
 
 /** The students of the classes and sections chosen in the class tree. */
-export function getUsersFromTaxonomy(body: RequestBody, featureId: string): AppThunk<Promise<Outcome>> {
-  return requestAction({
+export function getUsersFromTaxonomy(body: RequestBody, featureId: string) {
+  return requestInto(dataOf(students), {
     loading: 'none',
     send: () => Api.post(URLs.TAXONOMY_ES_USER, body, featureId),
-    onSuccess: (answer, dispatch) => {
-      listOf(answer.data, 'student');
-      dispatch(setUsersFromTaxonomy(answer));
-    },
+    store: (_value, answer) => setUsersFromTaxonomy(answer),
   });
 }
 
 /** A student's counters: today's homework and the homework of each subject. */
-export function getAssignmentsCount(members?: Readonly<Record<string, QueryValue>>): AppThunk<Promise<Outcome>> {
-  const address = path(URLs.ASSIGNMENT_OVERVIEW_COUNT_URL, Session.getUserName() ?? '') + query(members ?? {});
-  return requestAction({
-    loading: 'none',
-    send: () => Api.get(address),
-    onSuccess: (answer, dispatch) => {
-      numberOf(memberOf(memberOf(memberOf(answer.data, 'count'), 'hits'), 'total'), "today's count");
-      listOf(memberOf(answer.data, 'subDetails'), 'subject');
-      dispatch(setAssignmentsCount(answer));
-    },
+export function getAssignmentsCount(members?: Readonly<Record<string, QueryValue>>) {
+  const userName = Session.getUserName() ?? '';
+  return getInto(
+    () => path(URLs.ASSIGNMENT_OVERVIEW_COUNT_URL, userName) + query(members ?? {}),
+    (answer) => ({
+      todayCount: count(member(answer, 'data', 'count', 'hits', 'total')),
+      subCount: subjectCounts(member(answer, 'data', 'subDetails')),
+    }),
+    setAssignmentsCount,
+    'none',
+  );
+}
+
+/** A hide or delete: loading goes off before its answer is stored. */
+function hideOrDelete(send: () => Promise<Answer>) {
+  return requestInto((answer) => answer.data, {
+    loading: 'plain',
+    clearLoadingFirst: true,
+    send,
+    store: (_value, answer) => setAssignmentDeleteUpdate(answer),
   });
 }
 
 /** A student hides a homework (their record `id` of the homework `assignmentId`) from the list. */
-export function updateAssignmentDeactiveStatus(id: string, assignmentId: string): AppThunk<Promise<Outcome>> {
-  return requestAction({
-    loading: 'plain',
-    clearLoadingFirst: true,
-    send: () => Api.put(recordAddress(URLs.ASSIGNMENT_PUT_URL, id, assignmentId)),
-    onSuccess: (answer, dispatch) => dispatch(setAssignmentDeleteUpdate(answer)),
-  });
+export function updateAssignmentDeactiveStatus(id: string, assignmentId: string) {
+  return hideOrDelete(() => Api.put(recordAddress(URLs.ASSIGNMENT_PUT_URL, id, assignmentId)));
 }
 
 /** Staff delete a draft. */
-export function deleteAssignment(id: string): AppThunk<Promise<Outcome>> {
-  return requestAction({
-    loading: 'plain',
-    clearLoadingFirst: true,
-    send: () => Api.delete(path(URLs.ASSIGNMENT_DELETE_URL, id)),
-    onSuccess: (answer, dispatch) => dispatch(setAssignmentDeleteUpdate(answer)),
-  });
+export function deleteAssignment(id: string) {
+  return hideOrDelete(() => Api.delete(path(URLs.ASSIGNMENT_DELETE_URL, id)));
 }
 
-const messageOf = (answer: Answer): unknown => memberOf(answer.data, 'message');
-
 /** A student marks the homework complete; the server's message shows as a success toast. */
-export function updateAssignmentStatus(id: string, assignmentId: string): AppThunk<Promise<Outcome>> {
-  return requestAction({
+export function updateAssignmentStatus(id: string, assignmentId: string) {
+  return requestInto(messageOf, {
     loading: 'plain',
     // The server reads the text "true", not a boolean.
     send: () => Api.put(recordAddress(URLs.ASSIGNMENT_STATUS_UPDATE_URL, id, assignmentId), { isSubmitted: 'true' }),
-    onSuccess: (answer, dispatch) => dispatch(handleSuccess(true, messageOf(answer))),
+    store: (message) => handleSuccess(true, message),
+  });
+}
+
+/** A homework write: blocking, and its answer kept for the form. */
+function writeHomework(send: () => Promise<Answer>) {
+  return requestInto(dataOf(assignmentWriteResult), {
+    loading: 'blocking',
+    send,
+    store: (_value, answer) => setAssignmentCreateUpdate(answer),
   });
 }
 
 /** Creates a homework, sent or as a draft; the form shows its own toast. */
-export function saveAssignment(body: RequestBody): AppThunk<Promise<Outcome>> {
-  return requestAction({
-    loading: 'blocking',
-    send: () => Api.post(`${URLs.ASSIGNMENT_EMPLOYEE}/`, body, constants.CREATE_ASSIGNMENT),
-    onSuccess: (answer, dispatch) => dispatch(setAssignmentCreateUpdate(answer)),
-  });
+export function saveAssignment(body: RequestBody) {
+  return writeHomework(() => Api.post(`${URLs.ASSIGNMENT_EMPLOYEE}/`, body, constants.CREATE_ASSIGNMENT));
 }
 
-export function updateAssignment(body: RequestBody, id: string, featureId: string): AppThunk<Promise<Outcome>> {
-  return requestAction({
-    loading: 'blocking',
-    send: () => Api.put(path(URLs.ASSIGNMENT_EMPLOYEE, id), body, featureId),
-    onSuccess: (answer, dispatch) => dispatch(setAssignmentCreateUpdate(answer)),
-  });
+export function updateAssignment(body: RequestBody, id: string, featureId: string) {
+  return writeHomework(() => Api.put(path(URLs.ASSIGNMENT_EMPLOYEE, id), body, featureId));
 }
 
 /** A student has opened an unread homework; nothing is shown on success. */
-export function updateAssignmentReadStatus(id: string, assignmentId: string): AppThunk<Promise<Outcome>> {
-  return requestAction({
+export function updateAssignmentReadStatus(id: string, assignmentId: string) {
+  return requestInto(() => true, {
     loading: 'none',
     send: () => Api.put(recordAddress(URLs.ASSIGNMENT_STATUS_URL, id, assignmentId)),
-    onSuccess: (_answer, dispatch) => dispatch(handleUpdates(true)),
+    store: () => handleUpdates(true),
   });
 }
 
 /** The homework of a week of the year, grouped by day; staff see their own homework. */
-export function getWeekAssignments(weekNo: number, year: number, staff: boolean): AppThunk<Promise<Outcome>> {
+export function getWeekAssignments(weekNo: number, year: number, staff: boolean) {
   const base = staff ? URLs.ASSIGNMENT_EMP_WEEK_URL : URLs.ASSIGNMENT_WEEK_URL;
-  return requestAction({
-    loading: 'plain',
-    send: () => Api.get(base + query({ weekNo, year })),
-    onSuccess: (answer, dispatch) => {
-      listOf(answer.data, 'day');
-      dispatch(setWeekAssignments(answer));
-    },
-  });
+  return getInto(() => base + query({ weekNo, year }), dataOf(homeworkGroups), setWeekAssignments);
 }
 
 /**
  * The subjects of the chosen sections. It alone sets the error mark back: false once the subjects
  * have arrived, true when they could not be loaded, so the subject picker can tell a failed load.
  */
-export function getSubjects(body: SubjectsBody, featureId: string): AppThunk<Promise<Outcome>> {
+export function getSubjects(body: SubjectsBody, featureId: string): AppThunk<Promise<Outcome<AssignmentSubject[]>>> {
   return async (dispatch) => {
     const outcome = await dispatch(
-      requestAction({
+      requestInto(dataOf(assignmentSubjects), {
         loading: 'plain',
         send: () => Api.post(URLs.SUBJECTS_URL, body, featureId),
-        onSuccess: (answer, next) => next(setSubjects(listOf(answer.data, 'subject'))),
+        store: (subjects) => setHomeworkSubjects(subjects),
       }),
     );
     // After the loading record; an answer for a session that has ended marks nothing.
@@ -287,38 +260,21 @@ function uploadFailure(answer: UploadAnswer): JsonRecord {
   return { ...data, ...(message === undefined ? {} : { message }), ...(status === undefined ? {} : { status }) };
 }
 
-/** The stored files of an accepted upload, as `{ id, name }` in the answer's order; throws when `files` is not a list. */
-export function uploadedFileItems(answer: UploadAnswer): AttachmentFile[] {
-  const files = listOf(answer.files, 'file').filter(isRecord);
-  return files.map((file) => ({ id: String(file.key), name: String(file.originalname) }));
+/** The stored files of an accepted upload, as `{ id, name }` in the answer's order; none when `files` is not a list. */
+function uploadedFileItems(answer: { files?: unknown }): FileItem[] {
+  return storedFiles(answer.files);
 }
 
 /** Uploads homework attachments; the slice then holds this upload's files only. */
-export function uploadAttachments(
-  parts: UploadPart[],
-  featureId: string,
-  uploadId?: string,
-): AppThunk<Promise<Outcome<UploadAnswer>>> {
-  return requestAction<UploadAnswer>({
+export function uploadAttachments(parts: UploadPart[], featureId: string, uploadId?: string) {
+  return requestInto<FileItem[], UploadAnswer>(uploadedFileItems, {
     loading: 'blocking',
-    send: () =>
-      Api.upload(parts, featureId, uploadId, URLs.UPLOAD_URL).then(
-        (response) => JSON.parse(response.data) as UploadAnswer,
-      ),
-    onSuccess: (answer, dispatch) => {
-      dispatch(setAttachments(uploadedFileItems(answer)));
-    },
+    send: () => Api.upload(parts, featureId, uploadId, URLs.UPLOAD_URL).then(parseUpload),
+    store: (files) => setAttachments(files),
     refusedData: uploadFailure,
   });
 }
 
-export function getAssignmentTypes(): AppThunk<Promise<Outcome>> {
-  return requestAction({
-    loading: 'plain',
-    send: () => Api.get(URLs.ASSIGNMENT_TYPE_URL),
-    onSuccess: (answer, dispatch) => {
-      listOf(answer.data, 'type');
-      dispatch(setAssignmentTypes(answer));
-    },
-  });
+export function getAssignmentTypes() {
+  return getInto(() => URLs.ASSIGNMENT_TYPE_URL, dataOf(assignmentTypes), setAssignmentTypes);
 }

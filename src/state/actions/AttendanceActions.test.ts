@@ -142,7 +142,7 @@ describe('requests sent and the slice filled', () => {
 
   it.each(rows)('$action', async ({ user, make, request, query, id, body, check }) => {
     await h.signIn(user);
-    const outcome = await h.run(make());
+    const outcome = await h.run(make() as AppThunk<Promise<Outcome>>);
     expect(outcome.ok).toBe(true);
     const last = h.lastRequest();
     expect(`${last?.method} ${last?.path}`).toBe(request);
@@ -268,7 +268,7 @@ describe('rights of the stand-in', () => {
     ["a section's sheet for a student", 'student.ria', () => recordAttendance('class-7', 'sec-7a')],
   ])('refuses %s', async (_label, user, make) => {
     await h.signIn(user);
-    const outcome = await h.run(make());
+    const outcome = await h.run(make() as AppThunk<Promise<Outcome>>);
     expect(outcome.ok).toBe(false);
     expect(h.toasts()).toHaveLength(1);
   });

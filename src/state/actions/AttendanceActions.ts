@@ -7,6 +7,19 @@ import { Session } from '../../core/Session';
 import { types } from '../../core/types';
 import { URLs } from '../../core/URLs';
 import { constants } from '../../core/constants';
+import { isRecord, recordOr } from '../../core/decode';
+import {
+  attendanceDays,
+  attendanceHistoryRows,
+  attendanceOverview,
+  attendanceRows,
+  attendanceWriteResult,
+  dataOf,
+  overallAttendance,
+  studentMonth,
+  takenAttendance,
+  type Answer,
+} from '../records';
 import type {
   AttendanceAnswer,
   SetAttendanceAction,
@@ -17,11 +30,7 @@ import type {
   SetRecordAttendanceAction,
   SetStudentAttendanceAction,
 } from '../slices/attendanceReducer';
-import type { AppThunk } from '../store';
-import { requestAction, type Outcome } from './request';
-
-/** One day of a user's attendance. */
-export type AttendanceDay = { attendanceDate: string; isPresent: unknown; remarks?: string; [field: string]: unknown };
+import { getInto, requestInto } from './request';
 
 /** A node of the class tree as the filters hold it; its `id` is sent. */
 export type FilterNode = { id?: string | null; [field: string]: unknown } | null | undefined;
@@ -37,9 +46,6 @@ export type AttendanceBody = Record<string, unknown>;
 
 /** The day text of a section's sheet: two-digit day, English short month, comma, year ("05Mar,2020"). */
 export const ATTENDANCE_DAY_FORMAT = 'DDMMM,YYYY';
-
-/** A value as it goes into the address; a missing one is sent as the text "null". */
-const segment = (value: string | number | null | undefined): string => String(value ?? null);
 
 /** A text the caller URI-encoded, back to its plain value so that it is encoded exactly once. */
 function decoded(text: string | undefined): string {
@@ -80,89 +86,99 @@ export function setOverallAttendance(answer: AttendanceAnswer): SetOverallAttend
   return { type: types.SET_OVERALL_ATTENDANCE, overallAttendance: answer };
 }
 
-/** A plain-loading GET whose whole answer goes to one record builder. */
-function load(address: string, record: (answer: AttendanceAnswer) => { type: string }): AppThunk<Promise<Outcome>> {
-  return requestAction({
-    loading: 'plain',
-    send: () => Api.get(address),
-    onSuccess: (answer, dispatch) => dispatch(record(answer)),
-  });
-}
+const list = dataOf(attendanceDays);
 
 /** The signed-in user's attendance days. */
-export function getAttendance(): AppThunk<Promise<Outcome>> {
-  return load(path(URLs.ATTENDANCE_URL, segment(Session.getUserName())), setAttendance);
+export function getAttendance() {
+  const userName = Session.getUserName();
+  return getInto(() => path(URLs.ATTENDANCE_URL, userName), list, setAttendance);
 }
 
 /** A student's attendance and holidays of one month; `monthNo` counts from 0 (January). */
-export function getStudentAttendance(userName: string, monthNo: number, year: number): AppThunk<Promise<Outcome>> {
-  const address = path(URLs.STUDENT_ATTENDANCE_URL, segment(userName)) + query({ monthNo, year });
-  return load(address, setStudentAttendance);
+export function getStudentAttendance(userName: string, monthNo: number, year: number) {
+  return getInto(
+    () => path(URLs.STUDENT_ATTENDANCE_URL, userName) + query({ monthNo, year }),
+    dataOf(recordOr(studentMonth)),
+    setStudentAttendance,
+  );
 }
 
+// A day sheet: a new day's rows, or the record of the attendance already taken.
+const daySheet = dataOf((value) => (isRecord(value) ? recordOr(takenAttendance)(value) : attendanceRows(value)));
+
 /** A section's sheet of today, the day on which this is called. */
-export function recordAttendance(classId: string, sectionId: string): AppThunk<Promise<Outcome>> {
+export function recordAttendance(classId: string, sectionId: string) {
   const today = FormatUtils.getDateByFormat(new Date(), ATTENDANCE_DAY_FORMAT);
-  const address = path(URLs.ATTENDANCE_RECORD_URL, segment(classId), 'section', segment(sectionId), today);
-  return load(address, setRecordAttendance);
+  return getInto(
+    () => path(URLs.ATTENDANCE_RECORD_URL, classId, 'section', sectionId, today),
+    daySheet,
+    setRecordAttendance,
+  );
 }
 
 /** Attendance already taken, loaded for editing. */
-export function reRecordAttendance(attendanceId: string): AppThunk<Promise<Outcome>> {
-  return load(path(URLs.SAVE_ATTENDANCE, 'details', segment(attendanceId)), setRecordAttendance);
+export function reRecordAttendance(attendanceId: string) {
+  return getInto(() => path(URLs.SAVE_ATTENDANCE, 'details', attendanceId), daySheet, setRecordAttendance);
 }
 
-/** Saves a day's attendance; the recording screen shows the stored message itself. */
-export function saveAttendance(body: AttendanceBody): AppThunk<Promise<Outcome>> {
-  return requestAction({
+/** Saving or changing a day's attendance; the recording screen shows the stored message itself. */
+function writeAttendance(send: () => Promise<Answer>) {
+  return requestInto(dataOf(recordOr(attendanceWriteResult)), {
     loading: 'plain',
-    send: () => Api.post(URLs.SAVE_ATTENDANCE, body, constants.CREATE_ATTENDANCE),
-    onSuccess: (answer, dispatch) => dispatch(setAttendanceRecordUpdate(answer)),
+    send,
+    store: (_value, answer) => setAttendanceRecordUpdate(answer),
   });
 }
 
-export function updateAttendance(body: AttendanceBody, attendanceId: string): AppThunk<Promise<Outcome>> {
-  return requestAction({
-    loading: 'plain',
-    send: () => Api.put(path(URLs.SAVE_ATTENDANCE, segment(attendanceId)), body, constants.CREATE_ATTENDANCE),
-    onSuccess: (answer, dispatch) => dispatch(setAttendanceRecordUpdate(answer)),
-  });
+export function saveAttendance(body: AttendanceBody) {
+  return writeAttendance(() => Api.post(URLs.SAVE_ATTENDANCE, body, constants.CREATE_ATTENDANCE));
 }
 
-export function getAttendanceOverview(): AppThunk<Promise<Outcome>> {
-  return load(path(URLs.ATTENDANCE_OVERVIEW_URL, segment(Session.getUserName())), setAttendanceOverview);
+export function updateAttendance(body: AttendanceBody, attendanceId: string) {
+  return writeAttendance(() => Api.put(path(URLs.SAVE_ATTENDANCE, attendanceId), body, constants.CREATE_ATTENDANCE));
+}
+
+export function getAttendanceOverview() {
+  const userName = Session.getUserName();
+  return getInto(
+    () => path(URLs.ATTENDANCE_OVERVIEW_URL, userName),
+    dataOf(recordOr(attendanceOverview)),
+    setAttendanceOverview,
+  );
 }
 
 /** Per-student figures of a section, over the whole period (no dates are given). */
-export function getAttendanceHistory(filter: AttendanceFilter): AppThunk<Promise<Outcome>> {
-  const address =
-    `${URLs.ATTENDANCE_HISTORY_URL}/` +
-    query({
-      classId: segment(filter.selectedClass?.id),
-      sectionId: segment(filter.selectedSection?.id),
-      startDate: '',
-      endDate: '',
-    });
-  return load(address, setAttendanceHistory);
+export function getAttendanceHistory(filter: AttendanceFilter) {
+  const members = {
+    classId: String(filter.selectedClass?.id ?? null),
+    sectionId: String(filter.selectedSection?.id ?? null),
+    startDate: '',
+    endDate: '',
+  };
+  return getInto(
+    () => `${URLs.ATTENDANCE_HISTORY_URL}/` + query(members),
+    dataOf(attendanceHistoryRows),
+    setAttendanceHistory,
+  );
 }
 
 /**
  * A section's overall figures between two days. Every answer is stored as it comes, a refused one
  * too, and nothing is reported: the screen reads the stored `success` itself.
  */
-export function getOverallAttendance(filter: OverallAttendanceFilter): AppThunk<Promise<Outcome>> {
+export function getOverallAttendance(filter: OverallAttendanceFilter) {
   const address =
     URLs.OVERALL_ATTENDANCE_URL +
     query({
-      classId: segment(filter.selectedClass?.id),
-      sectionId: segment(filter.selectedSection?.id),
+      classId: String(filter.selectedClass?.id ?? null),
+      sectionId: String(filter.selectedSection?.id ?? null),
       startDate: decoded(filter.encodedStartDate),
       endDate: decoded(filter.encodedEndDate),
     });
-  return requestAction({
+  return requestInto(recordOr(overallAttendance), {
     loading: 'plain',
     send: () => Api.get(address),
-    onSuccess: (answer, dispatch) => dispatch(setOverallAttendance(answer)),
+    store: (_value, answer) => setOverallAttendance(answer),
     onRefused: (answer, dispatch) => dispatch(setOverallAttendance(answer)),
   });
 }

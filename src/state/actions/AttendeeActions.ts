@@ -2,27 +2,23 @@
 import { Api } from '../../core/Api';
 import { types } from '../../core/types';
 import { URLs } from '../../core/URLs';
-import { isRecord, type JsonRecord } from '../records';
+import { dataOf, userRecords, type UserRecord } from '../records';
 import type { SetAttendeesAction } from '../slices/attendeesReducer';
-import type { AppThunk } from '../store';
-import { requestAction, type Outcome } from './request';
+import { requestInto } from './request';
 
 /** One class with the ids of its chosen sections. */
 export type AttendeesBody = { classes: { id: string; section: string[] }[] };
 
-export function setAttendees(result: JsonRecord[]): SetAttendeesAction {
+export function setAttendees(result: UserRecord[]): SetAttendeesAction {
   return { type: types.SET_ATTENDEES, result };
 }
 
-export function getAttendees(body: AttendeesBody): AppThunk<Promise<Outcome>> {
-  return requestAction({
+export function getAttendees(body: AttendeesBody) {
+  return requestInto(dataOf(userRecords), {
     loading: 'plain',
     // No feature: the id header goes empty.
     send: () => Api.post(URLs.ATTENDEES_URL, body, ''),
-    onSuccess: (answer, dispatch) => {
-      if (!Array.isArray(answer.data)) throw new Error('The student list is not a list');
-      // Every student arrives unticked.
-      dispatch(setAttendees(answer.data.filter(isRecord).map((student) => ({ ...student, isChecked: false }))));
-    },
+    // Every student arrives unticked.
+    store: (students) => setAttendees(students.map((student) => ({ ...student, isChecked: false }))),
   });
 }

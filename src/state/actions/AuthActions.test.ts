@@ -316,7 +316,7 @@ describe('one-time code and password reset', () => {
 });
 
 describe('the bound table', () => {
-  it("holds the push module's setPushToken, which comes later than the sign-in module's", () => {
+  it("holds the push module's setPushToken, which the sign-in actions use too", () => {
     expect(ActionCreators.setPushToken).toBe(PushActions.setPushToken);
     expect(ActionCreators.authorize).toBe(authorize);
     expect(ActionCreators.setPushToken('t')).toEqual({ type: types.SET_PUSH_TOKEN, token: 't' });

@@ -5,22 +5,24 @@ import { jwtDecode } from 'jwt-decode';
 import { NavigationActions } from '../../app/navigation/actions';
 import { Api, type RequestHeaders } from '../../core/Api';
 import { BuildConfig } from '../../core/BuildConfig';
-import type { FailureData, ResponseEnvelope } from '../../core/envelope';
+import { isRecord } from '../../core/decode';
+import type { ResponseEnvelope } from '../../core/envelope';
 import { path } from '../../core/http';
 import { Session } from '../../core/Session';
 import type { PasswordResetRecord, SessionUser, UserDetails } from '../../core/sessionTypes';
 import { types } from '../../core/types';
 import { URLs } from '../../core/URLs';
-import type { SetPushTokenAction } from '../slices/pushReducer';
+import { messageOf, passwordReset, userDetails } from '../records';
 import { getResetGeneration, type AppThunk } from '../store';
 import { handleError, handleSuccess, itemsHasErrored, showToast } from './CommonActions';
 import { overlayRecord } from './inFlight';
+import { setPushToken } from './PushActions';
 import { requestAction, type Outcome } from './request';
 
 const DEACTIVATED = 'The user is deactivated';
 
 /** A record with the user name the push-token registration names: token claims or a user record. */
-export type PushTokenOwner = { user_name?: string; [field: string]: unknown };
+export type PushTokenOwner = { user_name?: string };
 
 /** What the reset screen sends: the code, the new password twice, the secret and the user name. */
 export type ResetPasswordBody = {
@@ -32,15 +34,12 @@ export type ResetPasswordBody = {
   [field: string]: unknown;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The token's claims; throws when the answer has no token or it cannot be decoded. */
 function claimsOf(answer: ResponseEnvelope): UserDetails {
   const token = isRecord(answer.data) ? answer.data.id_token : undefined;
   if (typeof token !== 'string') throw new Error('The sign-in answer carries no token');
-  const claims = jwtDecode<UserDetails>(token);
-  if (!isRecord(claims)) throw new Error('The sign-in token carries no claims');
+  const claims = userDetails(jwtDecode<unknown>(token));
+  if (!claims) throw new Error('The sign-in token carries no claims');
   return claims;
 }
 
@@ -62,7 +61,7 @@ export function sendOTP(username: string): AppThunk<Promise<Outcome>> {
 
 export function resetPwd(answer: ResponseEnvelope, username: string): AppThunk<void> {
   return (dispatch) => {
-    const secret: PasswordResetRecord = isRecord(answer.data) ? answer.data : {};
+    const secret: PasswordResetRecord = passwordReset(answer.data) ?? {};
     dispatch({ type: types.RESET_PASSWORD, secret });
     dispatch(NavigationActions.navigate('ResetPassword', { username }));
   };
@@ -75,7 +74,7 @@ export function resetPassword(body: ResetPasswordBody): AppThunk<Promise<Outcome
       requestAction({
         loading: 'plain',
         send: () => Api.postWithOutSession(URLs.RESET_PASSWORD_URL, body),
-        onSuccess: (answer, next) => next(handleSuccess(true, (answer.data as FailureData).message)),
+        onSuccess: (answer, next) => next(handleSuccess(true, messageOf(answer))),
       }),
     ).then((outcome) => {
       dispatch({ type: types.RESET_PASSWORD, secret: {} });
@@ -231,10 +230,6 @@ export function userLogout(): AppThunk<void> {
           });
     sent.catch(() => undefined);
   };
-}
-
-export function setPushToken(token: string | null | undefined): SetPushTokenAction {
-  return { type: types.SET_PUSH_TOKEN, token };
 }
 
 /** Signs out: the server is told, the store reset, and the device keeps its push token. */

@@ -40,8 +40,7 @@ export function itemsIsLoading(isLoading: boolean, blockUI?: boolean): ItemsIsLo
  * decides whether to dispatch it.
  */
 export function handleError(kind: ToastKind, data: unknown, dispatch: PlainDispatch): ItemsHasErroredAction {
-  const given = data !== undefined && data !== null;
-  const text = given ? (isObject(data) ? data.message : undefined) : NO_DATA_FOUND;
+  const text = messageOf(data);
   const status = isObject(data) ? data.status : undefined;
   if (isObject(status) && !status.validSession) {
     handleSessionExpiry(dispatch, status);
@@ -51,6 +50,17 @@ export function handleError(kind: ToastKind, data: unknown, dispatch: PlainDispa
     showToast(kind, text);
   }
   return itemsHasErrored(true);
+}
+
+/** The message a failure's data carries: the server's, or "No Data Found!" when there is no data. */
+function messageOf(data: unknown): unknown {
+  if (data === undefined || data === null) return NO_DATA_FOUND;
+  return isObject(data) ? data.message : undefined;
+}
+
+/** The text the error handler shows for a failure's data (a screen may show it beside its form too). */
+export function failureText(data: unknown): string {
+  return shownText(messageOf(data));
 }
 
 // Only a text is shown as it came: a server that puts a record, a list or a number where its message

@@ -1,25 +1,22 @@
 // Fees: a student's pending and paid fees, a section's unpaid fees for staff, the payment request
 // and the payer's contact details.
 import { Api } from '../../core/Api';
-import type { FailureData } from '../../core/envelope';
 import { path } from '../../core/http';
 import { types } from '../../core/types';
 import { URLs } from '../../core/URLs';
-import { isRecord, type JsonRecord } from '../records';
+import { dataOf, feeItems, messageOf, paymentRecord, type FeeItem } from '../records';
+import { recordOr } from '../../core/decode';
 import type { SetPaidFeeAction, SetPayAction, SetPendingFeeAction } from '../slices/feeReducer';
-import type { AppThunk } from '../store';
 import { handleSuccess } from './CommonActions';
-import { requestAction, type Outcome } from './request';
+import { requestInto } from './request';
 
 /** The payment request of one fee, as the fee screens build it; sent unchanged. */
 export type PayBody = { feeId?: unknown; [field: string]: unknown };
 /** The payer's contact record; sent unchanged. */
 export type ContactDetailsBody = Record<string, unknown>;
 
-const feeItems = (list: unknown): JsonRecord[] => (Array.isArray(list) ? list.filter(isRecord) : []);
-
 /** By first name, by character code (capitals first); same names keep their order, no name goes last. */
-function byFirstName(a: JsonRecord, b: JsonRecord): number {
+function byFirstName(a: FeeItem, b: FeeItem): number {
   const left = typeof a.firstName === 'string' ? a.firstName : undefined;
   const right = typeof b.firstName === 'string' ? b.firstName : undefined;
   if (left === undefined || right === undefined) return left === right ? 0 : left === undefined ? 1 : -1;
@@ -41,41 +38,39 @@ export function setPay(data: unknown): SetPayAction {
   return { type: types.SET_PAY, pay: data };
 }
 
-/** The signed-in student's fees, split into pending and paid. */
-export function getFee(): AppThunk<Promise<Outcome>> {
-  return requestAction({
+const fees = dataOf(feeItems);
+
+/** The signed-in student's fees, split into pending and paid, pending first. */
+export function getFee() {
+  return requestInto(fees, {
     loading: 'plain',
     send: () => Api.get(URLs.FEE_URL),
-    onSuccess: (answer, dispatch) => {
-      dispatch(getPendingFee(answer.data));
-      dispatch(getPaidFee(answer.data));
-    },
+    store: (list) => [getPendingFee(list), getPaidFee(list)],
   });
 }
 
 /** The unpaid fees of one class section; the paid list is left as it is. */
-export function getTeacherFee(classId: string, sectionId: string): AppThunk<Promise<Outcome>> {
-  const address = path(URLs.TEACHER_FEE_URL, classId, sectionId);
-  return requestAction({
+export function getTeacherFee(classId: string, sectionId: string) {
+  return requestInto(fees, {
     loading: 'plain',
-    send: () => Api.get(address),
-    onSuccess: (answer, dispatch) => dispatch(getPendingFee(answer.data)),
+    send: () => Api.get(path(URLs.TEACHER_FEE_URL, classId, sectionId)),
+    store: (list) => getPendingFee(list),
   });
 }
 
 /** Asks the server to prepare the gateway request of a fee. */
-export function getPay(body: PayBody): AppThunk<Promise<Outcome>> {
-  return requestAction({
+export function getPay(body: PayBody) {
+  return requestInto(dataOf(recordOr(paymentRecord)), {
     loading: 'plain',
     send: () => Api.post(URLs.PAY_URL, body),
-    onSuccess: (answer, dispatch) => dispatch(setPay(answer.data)),
+    store: (pay) => setPay(pay),
   });
 }
 
-export function contactDetails(body: ContactDetailsBody): AppThunk<Promise<Outcome>> {
-  return requestAction({
+export function contactDetails(body: ContactDetailsBody) {
+  return requestInto(messageOf, {
     loading: 'plain',
     send: () => Api.put(URLs.USER_CONTACT_DETAILS, body),
-    onSuccess: (answer, dispatch) => dispatch(handleSuccess(true, (answer.data as FailureData | undefined)?.message)),
+    store: (message) => handleSuccess(true, message),
   });
 }

@@ -5,21 +5,19 @@ import { path } from '../../core/http';
 import { Session } from '../../core/Session';
 import { types } from '../../core/types';
 import { URLs } from '../../core/URLs';
-import { isRecord, type JsonRecord } from '../records';
+import { dataOf, hallOfFameEntries, type HallOfFameEntry } from '../records';
 import type { SetHallOfFameAction } from '../slices/hallOfFameReducer';
-import type { AppThunk } from '../store';
-import { requestAction, type Outcome } from './request';
+import { requestInto } from './request';
 
-const issuedAt = (entry: JsonRecord): number | null => {
-  const value = entry.date_of_issue;
+const issuedAt = (entry: HallOfFameEntry): number | null => {
+  const value: unknown = entry.date_of_issue;
   const day = typeof value === 'string' || typeof value === 'number' ? parseDate(value) : null;
   return day ? day.valueOf() : null;
 };
 
 /** The awards, newest first; awards of the same day keep their order, undated ones go last. */
 export function setHallOfFame(list: unknown): SetHallOfFameAction {
-  const entries = Array.isArray(list) ? list.filter(isRecord) : [];
-  const dated = entries.map((entry) => ({ entry, at: issuedAt(entry) }));
+  const dated = hallOfFameEntries(list).map((entry) => ({ entry, at: issuedAt(entry) }));
   dated.sort((a, b) => {
     if (a.at === null || b.at === null) return a.at === b.at ? 0 : a.at === null ? 1 : -1;
     return b.at - a.at;
@@ -27,21 +25,21 @@ export function setHallOfFame(list: unknown): SetHallOfFameAction {
   return { type: types.SET_HALL_OF_FAME, hallOfFame: dated.map(({ entry }) => entry) };
 }
 
-/** The signed-in student's own awards. */
-export function getHallOfFame(): AppThunk<Promise<Outcome>> {
-  const address = path(URLs.HALL_OF_FAME_URL, 'parent', Session.getUserName() ?? '');
-  return requestAction({
+function awards(address: () => string) {
+  return requestInto(dataOf(hallOfFameEntries), {
     loading: 'plain',
-    send: () => Api.get(address),
-    onSuccess: (answer, dispatch) => dispatch(setHallOfFame(answer.data)),
+    send: () => Api.get(address()),
+    store: (entries) => setHallOfFame(entries),
   });
 }
 
+/** The signed-in student's own awards. */
+export function getHallOfFame() {
+  const userName = Session.getUserName() ?? '';
+  return awards(() => path(URLs.HALL_OF_FAME_URL, 'parent', userName));
+}
+
 /** The school's published awards. */
-export function getTeacherHallOfFame(): AppThunk<Promise<Outcome>> {
-  return requestAction({
-    loading: 'plain',
-    send: () => Api.get(URLs.TEACHER_HALL_OF_FAME_URL),
-    onSuccess: (answer, dispatch) => dispatch(setHallOfFame(answer.data)),
-  });
+export function getTeacherHallOfFame() {
+  return awards(() => URLs.TEACHER_HALL_OF_FAME_URL);
 }

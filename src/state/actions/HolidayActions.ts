@@ -1,16 +1,10 @@
 // The school's holidays, all of them or one month's.
-import { Api } from '../../core/Api';
 import { query } from '../../core/http';
 import { types } from '../../core/types';
 import { URLs } from '../../core/URLs';
+import { dataOf, holidayGroups } from '../records';
 import type { SetHolidaysAction, SetHolidaysOverviewAction } from '../slices/holidaysReducer';
-import type { AppThunk } from '../store';
-import { requestAction, type Answer, type Outcome } from './request';
-
-/** Throws (the network road) unless the answer carries a list of holiday groups. */
-function requireList(answer: Answer): void {
-  if (!Array.isArray(answer.data)) throw new Error('The answer carries no holiday list');
-}
+import { getInto } from './request';
 
 export function setHolidays(answer: SetHolidaysAction['holidays']): SetHolidaysAction {
   return { type: types.SET_HOLIDAYS, holidays: answer };
@@ -20,26 +14,13 @@ export function setHolidaysOverview(answer: SetHolidaysOverviewAction['holidaysO
   return { type: types.SET_HOLIDAYS_OVERVIEW, holidaysOverview: answer };
 }
 
-export function getHolidays(): AppThunk<Promise<Outcome>> {
-  return requestAction({
-    loading: 'plain',
-    send: () => Api.get(URLs.HOLIDAY_URL),
-    onSuccess: (answer, dispatch) => {
-      requireList(answer);
-      dispatch(setHolidays(answer));
-    },
-  });
+const groups = dataOf(holidayGroups);
+
+export function getHolidays() {
+  return getInto(() => URLs.HOLIDAY_URL, groups, setHolidays);
 }
 
 /** One month's holidays; `monthNo` counts from 0 (January). */
-export function getHolidaysOverview(monthNo: number, year: number): AppThunk<Promise<Outcome>> {
-  const address = URLs.HOLIDAY_MONTH_URL + query({ monthNo, year });
-  return requestAction({
-    loading: 'plain',
-    send: () => Api.get(address),
-    onSuccess: (answer, dispatch) => {
-      requireList(answer);
-      dispatch(setHolidaysOverview(answer));
-    },
-  });
+export function getHolidaysOverview(monthNo: number, year: number) {
+  return getInto(() => URLs.HOLIDAY_MONTH_URL + query({ monthNo, year }), groups, setHolidaysOverview);
 }

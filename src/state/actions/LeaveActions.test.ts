@@ -29,7 +29,7 @@ const KIV = '/rest/api/v1/kiv';
 const slice = () => store.getState().applyLeaveReducer;
 
 const backs = () => h.seen.filter((action) => action.type === BACK);
-const ids = (list: Record<string, unknown>[]) => list.map((leave) => leave.appliedLeaveId);
+const ids = (list: readonly { appliedLeaveId?: string }[]) => list.map((leave) => leave.appliedLeaveId);
 
 const studentLeave = {
   userName: 'student.ria',

@@ -2,12 +2,21 @@
 // requests addressed to them.
 import { NavigationActions } from '../../app/navigation/actions';
 import { Api } from '../../core/Api';
-import type { FailureData } from '../../core/envelope';
 import { path } from '../../core/http';
 import { Session } from '../../core/Session';
 import { types } from '../../core/types';
 import { URLs } from '../../core/URLs';
-import { isRecord, type JsonRecord } from '../records';
+import { recordOr } from '../../core/decode';
+import {
+  dataOf,
+  leaveBalances,
+  leaveRecord,
+  leaveRecords,
+  leaveTypeItems,
+  messageOf,
+  type Answer,
+  type LeaveRecord,
+} from '../records';
 import type {
   LeaveAnswer,
   SetAppliedLeavesAction,
@@ -18,22 +27,8 @@ import type {
   SetLeaveUpdateAction,
   SetRemainingLeavesAction,
 } from '../slices/applyLeaveReducer';
-import type { AppThunk } from '../store';
 import { handleSuccess } from './CommonActions';
-import { requestAction, type Answer, type Outcome } from './request';
-
-export type LeaveStatus = 'Pending' | 'Approved' | 'Deny' | 'Cancelled';
-
-/** One leave application of an employee. */
-export type LeaveRecord = {
-  appliedLeaveId: string;
-  empId: string;
-  empName: string;
-  fromDate: string;
-  toDate: string;
-  status: LeaveStatus | string;
-  [field: string]: unknown;
-};
+import { getInto, requestInto } from './request';
 
 /** A leave application or its change (edit, cancel, approve, deny) as the leave screens build it; sent unchanged. */
 export type LeaveBody = Record<string, unknown>;
@@ -41,15 +36,9 @@ export type LeaveBody = Record<string, unknown>;
 /** The status of a request its applicant withdrew; such requests are not shown to the approver. */
 export const CANCELLED = 'Cancelled';
 
-/** A value as it goes into the address; a missing one is sent as the text "null". */
-const segment = (value: string | number | null | undefined): string => String(value ?? null);
-
-const messageOf = (answer: Answer): unknown => (answer.data as FailureData | undefined)?.message;
-
 /** The requests that are still to be shown: every one whose status is not exactly "Cancelled", in order. */
-export function activeLeaveRequests(list: unknown): JsonRecord[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter(isRecord).filter((item) => item.status !== CANCELLED);
+export function activeLeaveRequests(list: unknown): LeaveRecord[] {
+  return leaveRecords(list).filter((item) => item.status !== CANCELLED);
 }
 
 export function setLeaveTypes(answer: LeaveAnswer): SetLeaveTypesAction {
@@ -81,81 +70,68 @@ export function setEmployeeLeave(answer: LeaveAnswer): SetEmployeeLeaveAction {
   return { type: types.SET_EMPLOYEE_LEAVE, employeeLeave: answer };
 }
 
-/** A plain-loading GET whose whole answer goes to one record builder. */
-function load(address: string, record: (answer: LeaveAnswer) => { type: string }): AppThunk<Promise<Outcome>> {
-  return requestAction({
-    loading: 'plain',
-    send: () => Api.get(address),
-    onSuccess: (answer, dispatch) => dispatch(record(answer)),
-  });
-}
-
-const ownUserName = (): string => segment(Session.getUserName());
+const ownUserName = (): string | null => Session.getUserName();
 
 /** A student's leave application; the leave screen goes back itself. */
-export function applyLeave(body: LeaveBody, featureId: string): AppThunk<Promise<Outcome>> {
-  return requestAction({
+export function applyLeave(body: LeaveBody, featureId: string) {
+  return requestInto(messageOf, {
     loading: 'blocking',
     send: () => Api.post(URLs.APPLY_LEAVE_URL, body, featureId),
-    onSuccess: (answer, dispatch) => dispatch(handleSuccess(true, messageOf(answer))),
+    store: (message) => handleSuccess(true, message),
   });
 }
 
 /** An accepted employee write closes its screen, then reports; a refused one keeps the form open. */
-function employeeLeaveWrite(send: () => Promise<Answer>): AppThunk<Promise<Outcome>> {
-  return requestAction({
+function employeeLeaveWrite(send: () => Promise<Answer>) {
+  return requestInto(messageOf, {
     loading: 'blocking',
     send,
-    onSuccess: (answer, dispatch) => {
-      dispatch(NavigationActions.back());
-      dispatch(handleSuccess(true, messageOf(answer)));
-    },
+    store: () => NavigationActions.back(),
+    then: (message, _answer, dispatch) => dispatch(handleSuccess(true, message)),
   });
 }
 
-export function applyEmployeeLeave(body: LeaveBody, featureId: string): AppThunk<Promise<Outcome>> {
+export function applyEmployeeLeave(body: LeaveBody, featureId: string) {
   return employeeLeaveWrite(() => Api.post(URLs.EMPLOYEE_LEAVE_URL, body, featureId));
 }
 
 /** Edits, cancels, approves or denies an application. */
-export function updateEmployeeLeave(
-  body: LeaveBody,
-  appliedLeaveId: string,
-  featureId: string,
-): AppThunk<Promise<Outcome>> {
-  return employeeLeaveWrite(() => Api.put(path(URLs.EMPLOYEE_LEAVE_URL, segment(appliedLeaveId)), body, featureId));
+export function updateEmployeeLeave(body: LeaveBody, appliedLeaveId: string, featureId: string) {
+  return employeeLeaveWrite(() => Api.put(path(URLs.EMPLOYEE_LEAVE_URL, appliedLeaveId), body, featureId));
 }
 
-export function getEmployeeLeave(appliedLeaveId: string): AppThunk<Promise<Outcome>> {
-  return load(path(URLs.EMPLOYEE_LEAVE_URL, segment(appliedLeaveId)), setEmployeeLeave);
+export function getEmployeeLeave(appliedLeaveId: string) {
+  return getInto(() => path(URLs.EMPLOYEE_LEAVE_URL, appliedLeaveId), dataOf(recordOr(leaveRecord)), setEmployeeLeave);
 }
 
 /** The applications addressed to the signed-in user, without the cancelled ones. */
-export function getLeaveRequest(): AppThunk<Promise<Outcome>> {
-  const address = path(URLs.EMPLOYEE_LEAVE_URL, 'requested', ownUserName());
-  return requestAction({
+export function getLeaveRequest() {
+  const who = ownUserName();
+  return requestInto(dataOf(activeLeaveRequests), {
     loading: 'plain',
-    send: () => Api.get(address),
-    onSuccess: (answer, dispatch) => dispatch(setLeaveRequest(answer.data)),
+    send: () => Api.get(path(URLs.EMPLOYEE_LEAVE_URL, 'requested', who)),
+    store: (requests) => setLeaveRequest(requests),
   });
 }
 
-export function getLeaveTypes(): AppThunk<Promise<Outcome>> {
-  return load(path(URLs.LEAVE_TYPE_URL, ownUserName()), setLeaveTypes);
+export function getLeaveTypes() {
+  const who = ownUserName();
+  return getInto(() => path(URLs.LEAVE_TYPE_URL, who), dataOf(leaveTypeItems), setLeaveTypes);
 }
 
-export function getAppliedLeaves(): AppThunk<Promise<Outcome>> {
-  return load(path(URLs.EMPLOYEE_LEAVE_URL, 'apply', ownUserName()), setAppliedLeaves);
+export function getAppliedLeaves() {
+  const who = ownUserName();
+  return getInto(() => path(URLs.EMPLOYEE_LEAVE_URL, 'apply', who), dataOf(leaveRecords), setAppliedLeaves);
 }
 
 /** The leaves taken by `userName` (an approver passes the applicant's `empId`), or by the signed-in user. */
-export function getLeavesTaken(userName?: string): AppThunk<Promise<Outcome>> {
-  const who = userName === undefined ? ownUserName() : segment(userName);
-  return load(path(URLs.EMPLOYEE_LEAVE_URL, 'taken', who), setLeavesTaken);
+export function getLeavesTaken(userName?: string | null) {
+  const who = userName === undefined ? ownUserName() : userName;
+  return getInto(() => path(URLs.EMPLOYEE_LEAVE_URL, 'taken', who), dataOf(leaveRecords), setLeavesTaken);
 }
 
 /** The leaves left to `userName` (an approver passes the applicant's `empId`), or to the signed-in user. */
-export function getRemainingLeaves(userName?: string): AppThunk<Promise<Outcome>> {
-  const who = userName === undefined ? ownUserName() : segment(userName);
-  return load(path(URLs.EMPLOYEE_LEAVE_URL, 'remaining', who), setRemainingLeaves);
+export function getRemainingLeaves(userName?: string | null) {
+  const who = userName === undefined ? ownUserName() : userName;
+  return getInto(() => path(URLs.EMPLOYEE_LEAVE_URL, 'remaining', who), dataOf(leaveBalances), setRemainingLeaves);
 }

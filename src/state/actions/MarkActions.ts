@@ -1,12 +1,13 @@
 // Marks: a student's marks of one exam and the grade figures of a class's mark list.
 import { Api } from '../../core/Api';
+import { recordOr } from '../../core/decode';
 import { path } from '../../core/http';
 import { types } from '../../core/types';
 import { URLs } from '../../core/URLs';
-import { isRecord } from '../records';
+import { dataOf, gradeStatistics, markDetails, recordOrList } from '../records';
 import type { SetStatisticsAction, SetStudentMarkDetailsAction } from '../slices/markReducer';
 import type { AppThunk } from '../store';
-import { requestAction, type Outcome } from './request';
+import { getInto, requestInto } from './request';
 
 export function setStudentMarksDetails(
   answer: SetStudentMarkDetailsAction['markDetails'],
@@ -19,28 +20,20 @@ export function setStatistics(answer: SetStatisticsAction['statistics']): SetSta
 }
 
 /** The student's marks of one exam (its `exam_schedule_id`). */
-export function getStudentMarksDetails(userName: string, examScheduleId: string): AppThunk<Promise<Outcome>> {
-  const address = path(URLs.STUDENT_MARK_DETAILS_URL, userName, examScheduleId);
-  return requestAction({
-    loading: 'plain',
-    send: () => Api.get(address),
-    onSuccess: (answer, dispatch) => {
-      if (!isRecord(answer.data) && !Array.isArray(answer.data)) throw new Error('The answer carries no marks');
-      dispatch(setStudentMarksDetails(answer));
-    },
-  });
+export function getStudentMarksDetails(userName: string, examScheduleId: string) {
+  return getInto(
+    () => path(URLs.STUDENT_MARK_DETAILS_URL, userName, examScheduleId),
+    dataOf(recordOrList(markDetails)),
+    setStudentMarksDetails,
+  );
 }
 
 /** The grade figures of one mark list; a refusal is reported as information. */
-export function getStatistics(marklistId: string): AppThunk<Promise<Outcome>> {
-  const address = path(URLs.STATISTICS_URL, marklistId);
-  return requestAction({
+export function getStatistics(marklistId: string) {
+  return requestInto(dataOf(recordOr(gradeStatistics)), {
     loading: 'plain',
-    send: () => Api.get(address),
-    onSuccess: (answer, dispatch) => {
-      if (!isRecord(answer.data)) throw new Error('The answer carries no figures');
-      dispatch(setStatistics(answer));
-    },
+    send: () => Api.get(path(URLs.STATISTICS_URL, marklistId)),
+    store: (_value, answer) => setStatistics(answer),
     failureKind: types.TOAST_INFO,
   });
 }

@@ -7,7 +7,16 @@ import { path, query } from '../../core/http';
 import { Session } from '../../core/Session';
 import { types } from '../../core/types';
 import { URLs } from '../../core/URLs';
-import type { FileItem } from './ProfileActions';
+import { member } from '../../core/decode';
+import {
+  dataOf,
+  notificationItems,
+  notificationTemplates,
+  ownNotifications,
+  wholeAnswer,
+  type Answer,
+  type NotificationTemplate,
+} from '../records';
 import type {
   NotificationAnswer,
   NotificationGoBackAction,
@@ -20,26 +29,7 @@ import type {
 } from '../slices/notificationReducer';
 import type { AppThunk } from '../store';
 import { handleUpdates } from './CommonActions';
-import { requestAction, type Outcome } from './request';
-
-/** One received notification: the user's own copy of it. */
-export type NotificationItem = {
-  /** The user's copy. */
-  id: string;
-  /** The notification itself. */
-  notification_id: string;
-  is_read: unknown;
-  push_template_title: string;
-  push_template_message: string;
-  created_firstname: string;
-  /** Date-time texts that begin with the day as "YYYY-MM-DD". */
-  created_date: string;
-  updated_date: string;
-  /** Storage folder of its files. */
-  school_id: string;
-  attachments: FileItem[] | null | 'null';
-  [field: string]: unknown;
-};
+import { getInto, requestInto } from './request';
 
 /** A page of a notification list: where it starts, how many, and the search text when searching. */
 export type NotificationListQuery = { start: number; length: number; keyword?: string };
@@ -64,7 +54,7 @@ export function setMyNotifications(answer: NotificationAnswer): SetMyNotificatio
 export function setNotificationTemplates(templates: unknown): SetNotificationTemplatesAction {
   const withPrompt =
     Platform.OS !== 'ios' && Array.isArray(templates) && templates.length > 0
-      ? [{ ...TEMPLATE_PLACEHOLDER }, ...(templates as unknown[])]
+      ? [{ ...TEMPLATE_PLACEHOLDER }, ...notificationTemplates(templates)]
       : templates;
   return { type: types.SET_NOTIFICATION_TEMPLATES, template: withPrompt };
 }
@@ -86,66 +76,64 @@ export function setCanGoBack(status: boolean): NotificationGoBackAction {
 }
 
 /** The signed-in user's received notifications, one page. */
-export function getNotifications(page: NotificationListQuery): AppThunk<Promise<Outcome>> {
-  const address = path(URLs.NOTIFICATIONS_OVERVIEW_URL, Session.getUserName() ?? '') + listQuery(page);
-  return requestAction({
-    loading: 'plain',
-    send: () => Api.get(address),
-    onSuccess: (answer, dispatch) => dispatch(setNotifications(answer)),
-  });
+export function getNotifications(page: NotificationListQuery) {
+  const userName = Session.getUserName() ?? '';
+  return getInto(
+    () => path(URLs.NOTIFICATIONS_OVERVIEW_URL, userName) + listQuery(page),
+    (answer) => notificationItems(member(answer, 'data', 'list', 'data')),
+    setNotifications,
+  );
 }
 
 /** A staff member's own sent and draft notifications, one page. */
-export function getMyNotifications(page: NotificationListQuery): AppThunk<Promise<Outcome>> {
-  const address = URLs.MY_NOTIFICATION_URL + listQuery(page);
-  return requestAction({
-    loading: 'plain',
-    send: () => Api.get(address),
-    onSuccess: (answer, dispatch) => dispatch(setMyNotifications(answer)),
-  });
+export function getMyNotifications(page: NotificationListQuery) {
+  return getInto(() => URLs.MY_NOTIFICATION_URL + listQuery(page), dataOf(ownNotifications), setMyNotifications);
 }
 
-export function getNotificationTemplates(): AppThunk<Promise<Outcome>> {
-  return requestAction({
+/** On Android and the web a missing list is a fault of the answer; on iOS it leaves no templates. */
+function templateList(answer: Answer): NotificationTemplate[] {
+  if (Platform.OS !== 'ios' && (answer.data === null || answer.data === undefined)) {
+    throw new Error('The template list is missing');
+  }
+  return notificationTemplates(answer.data);
+}
+
+export function getNotificationTemplates() {
+  return requestInto(templateList, {
     loading: 'none',
     send: () => Api.get(URLs.NOTIFICATION_TEMPLATES_URL),
-    onSuccess: (answer, dispatch) => {
-      // On Android and the web a missing list is a fault of the answer; on iOS it leaves no templates.
-      if (Platform.OS !== 'ios' && (answer.data === null || answer.data === undefined)) {
-        throw new Error('The template list is missing');
-      }
-      dispatch(setNotificationTemplates(answer.data));
-    },
+    store: (_templates, answer) => setNotificationTemplates(answer.data),
   });
 }
 
-function saveNotification(address: string, method: 'post' | 'put', body: NotificationBody): AppThunk<Promise<Outcome>> {
-  return requestAction({
+/** A send or draft: blocking; the composer shows the stored answer's message itself. */
+function saveNotification(send: () => Promise<Answer>) {
+  return requestInto(wholeAnswer, {
     loading: 'blocking',
-    send: () => Api[method](address, body, constants.CREATE_NOTIFICATION),
-    // The composer shows the stored answer's message itself.
-    onSuccess: (answer, dispatch) => dispatch(setNotificationCreateUpdate(answer)),
+    send,
+    store: (_value, answer) => setNotificationCreateUpdate(answer),
   });
 }
 
-export function createNotification(body: NotificationBody): AppThunk<Promise<Outcome>> {
-  return saveNotification(URLs.CREATE_NOTIFICATION_URL, 'post', body);
+export function createNotification(body: NotificationBody) {
+  return saveNotification(() => Api.post(URLs.CREATE_NOTIFICATION_URL, body, constants.CREATE_NOTIFICATION));
 }
 
-export function createDraftNotification(body: NotificationBody): AppThunk<Promise<Outcome>> {
-  return saveNotification(URLs.DRAFT_NOTIFICATION_URL, 'post', body);
+export function createDraftNotification(body: NotificationBody) {
+  return saveNotification(() => Api.post(URLs.DRAFT_NOTIFICATION_URL, body, constants.CREATE_NOTIFICATION));
 }
 
-export function updateNotification(body: NotificationBody, notificationId: string): AppThunk<Promise<Outcome>> {
-  return saveNotification(path(URLs.DRAFT_NOTIFICATION_URL, notificationId), 'put', body);
+export function updateNotification(body: NotificationBody, notificationId: string) {
+  return saveNotification(() =>
+    Api.put(path(URLs.DRAFT_NOTIFICATION_URL, notificationId), body, constants.CREATE_NOTIFICATION),
+  );
 }
 
-export function deleteMyNotification(notificationId: string): AppThunk<Promise<Outcome>> {
-  const address = path(URLs.DRAFT_NOTIFICATION_URL, notificationId);
-  return requestAction({
+export function deleteMyNotification(notificationId: string) {
+  return requestInto(wholeAnswer, {
     loading: 'plain',
-    send: () => Api.delete(address),
-    onSuccess: (answer, dispatch) => dispatch(setMyNotificationsDelete(answer)),
+    send: () => Api.delete(path(URLs.DRAFT_NOTIFICATION_URL, notificationId)),
+    store: (_value, answer) => setMyNotificationsDelete(answer),
   });
 }
 
@@ -154,21 +142,19 @@ const copyAddress = (base: string, id: string, notificationId: string): string =
   path(base, id) + query({ notification_id: notificationId });
 
 /** Hides the user's copy of a notification (the inbox's delete). */
-export function updateDeactiveStatus(id: string, notificationId: string): AppThunk<Promise<Outcome>> {
-  const address = copyAddress(URLs.NOTIFICATION_PUT_URL, id, notificationId);
-  return requestAction({
+export function updateDeactiveStatus(id: string, notificationId: string) {
+  return requestInto(wholeAnswer, {
     loading: 'none',
-    send: () => Api.put(address),
-    onSuccess: (answer, dispatch) => dispatch(setNotificationDeleteUpdate(answer)),
+    send: () => Api.put(copyAddress(URLs.NOTIFICATION_PUT_URL, id, notificationId)),
+    store: (_value, answer) => setNotificationDeleteUpdate(answer),
   });
 }
 
-export function updateReadStatus(id: string, notificationId: string): AppThunk<Promise<Outcome>> {
-  const address = copyAddress(URLs.NOTIFICATION_STATUS_URL, id, notificationId);
-  return requestAction({
+export function updateReadStatus(id: string, notificationId: string) {
+  return requestInto(() => true, {
     loading: 'none',
-    send: () => Api.put(address),
-    onSuccess: (_answer, dispatch) => dispatch(handleUpdates(true)),
+    send: () => Api.put(copyAddress(URLs.NOTIFICATION_STATUS_URL, id, notificationId)),
+    store: () => handleUpdates(true),
   });
 }
 

@@ -4,7 +4,7 @@ import { Api } from '../../core/Api';
 import { path } from '../../core/http';
 import { types } from '../../core/types';
 import { URLs } from '../../core/URLs';
-import { isRecord } from '../records';
+import { classSubjects, dataOf, recordOrList, studySubjects, subjectTopics } from '../records';
 import type {
   SetClassSubjectsAction,
   SetStudyMaterialSubjectsAction,
@@ -12,7 +12,7 @@ import type {
   SetVideoUrlAction,
 } from '../slices/studyMaterialsReducer';
 import type { AppThunk } from '../store';
-import { requestAction, type Answer, type Outcome } from './request';
+import { getInto, requestInto } from './request';
 
 /** What a student's screen sends for its subject cards. */
 export type StudyMaterialsBody = {
@@ -28,12 +28,6 @@ export type SubjectTopicsBody = {
   title?: string | null;
   classId?: string | null;
 };
-
-/** Throws (the network road) unless the answer's data is a list (or, where allowed, a record). */
-function requireData(answer: Answer, recordToo = false): void {
-  if (Array.isArray(answer.data) || (recordToo && isRecord(answer.data))) return;
-  throw new Error('The answer carries no study content');
-}
 
 export function setSubjects(answer: SetStudyMaterialSubjectsAction['subjects']): SetStudyMaterialSubjectsAction {
   return { type: types.SET_STUDY_MATERIAL_SUBJECTS, subjects: answer };
@@ -51,15 +45,14 @@ export function setEmpStudyMaterials(answer: SetClassSubjectsAction['classSubjec
   return { type: types.SET_CLASS_SUBJECTS, classSubjects: answer };
 }
 
+const subjectCards = dataOf(studySubjects);
+
 /** A student's subject cards; the body goes as the caller made it. */
-export function getStudyMaterials(body: StudyMaterialsBody): AppThunk<Promise<Outcome>> {
-  return requestAction({
+export function getStudyMaterials(body: StudyMaterialsBody) {
+  return requestInto(subjectCards, {
     loading: 'plain',
     send: () => Api.post(URLs.GET_SUBJECTS_URL, body),
-    onSuccess: (answer, dispatch) => {
-      requireData(answer);
-      dispatch(setSubjects(answer));
-    },
+    store: (_value, answer) => setSubjects(answer),
   });
 }
 
@@ -69,16 +62,13 @@ export function getSubjectTopics(
   termId?: string | null,
   title?: string | null,
   classId?: string | null,
-): AppThunk<Promise<Outcome>> {
+) {
   const given: SubjectTopicsBody = { id: subjectId, termId, title, classId };
   const body = Object.fromEntries(Object.entries(given).filter(([, value]) => value !== undefined));
-  return requestAction({
+  return requestInto(dataOf(recordOrList(subjectTopics)), {
     loading: 'plain',
     send: () => Api.post(URLs.GET_CONTENTS_URL, body),
-    onSuccess: (answer, dispatch) => {
-      requireData(answer, true);
-      dispatch(setSubjectTopics(answer));
-    },
+    store: (_value, answer) => setSubjectTopics(answer),
   });
 }
 
@@ -90,28 +80,13 @@ export function resetSubjectTopics(): AppThunk<void> {
 }
 
 /** A class's subject cards, for staff; stored where a student's cards are. */
-export function getEmployeeSubjectTopics(classId: string): AppThunk<Promise<Outcome>> {
-  const address = path(URLs.GET_CLASS_TOPICS, classId);
-  return requestAction({
-    loading: 'plain',
-    send: () => Api.get(address),
-    onSuccess: (answer, dispatch) => {
-      requireData(answer);
-      dispatch(setSubjects(answer));
-    },
-  });
+export function getEmployeeSubjectTopics(classId: string) {
+  return getInto(() => path(URLs.GET_CLASS_TOPICS, classId), subjectCards, setSubjects);
 }
 
 /** The classes that have study content, for staff. */
-export function getEmployeeStudyMaterials(): AppThunk<Promise<Outcome>> {
-  return requestAction({
-    loading: 'plain',
-    send: () => Api.get(URLs.GET_CLASS_SUBJECTS_URL),
-    onSuccess: (answer, dispatch) => {
-      requireData(answer);
-      dispatch(setEmpStudyMaterials(answer));
-    },
-  });
+export function getEmployeeStudyMaterials() {
+  return getInto(() => URLs.GET_CLASS_SUBJECTS_URL, dataOf(classSubjects), setEmpStudyMaterials);
 }
 
 export function changeVideoUrl(url: unknown): AppThunk<void> {

@@ -2,19 +2,20 @@
 import { Api } from '../../core/Api';
 import { types } from '../../core/types';
 import { URLs } from '../../core/URLs';
-import { isRecord, type JsonRecord } from '../records';
+import { dataOf, taxonomyNodes, type TaxonomyNode } from '../records';
 import type { SetClassAction, SetTaxanomyAction } from '../slices/taxanomyReducer';
-import type { AppDispatch, AppThunk } from '../store';
+import type { AppDispatch } from '../store';
 import { handleError } from './CommonActions';
-import { requestAction, type Answer, type Outcome } from './request';
+import { requestInto, type Answer } from './request';
 
 type TreeAnswer = SetTaxanomyAction['taxanomy'];
 
+const roots = dataOf(taxonomyNodes);
+
 /** The root at that place of the answer's list, as a one-element list; empty when it is missing. */
-function rootAt(answer: TreeAnswer, index: number): JsonRecord[] {
-  const roots = answer?.data;
-  const root: unknown = Array.isArray(roots) ? roots[index] : undefined;
-  return isRecord(root) ? [root] : [];
+function rootAt(answer: TreeAnswer, index: number): TaxonomyNode[] {
+  const list: unknown = Array.isArray(answer?.data) ? answer.data[index] : undefined;
+  return taxonomyNodes([list]);
 }
 
 export function setTaxanomy(answer: TreeAnswer): SetTaxanomyAction {
@@ -36,26 +37,19 @@ const refusedTree = (answer: Answer, dispatch: AppDispatch): void => {
   handleError(types.TOAST_ERROR, answer.data, dispatch);
 };
 
-export function getTaxanomy(): AppThunk<Promise<Outcome>> {
-  return requestAction({
+function tree(address: string, classRoot: (answer: TreeAnswer) => SetClassAction) {
+  return requestInto(roots, {
     loading: 'plain',
-    send: () => Api.get(URLs.TAXANOMY_URL),
-    onSuccess: (answer, dispatch) => {
-      dispatch(setTaxanomy(answer));
-      dispatch(setClass(answer));
-    },
+    send: () => Api.get(address),
+    store: (_roots, answer) => [setTaxanomy(answer), classRoot(answer)],
     onRefused: refusedTree,
   });
 }
 
-export function getTaxanomyPermission(): AppThunk<Promise<Outcome>> {
-  return requestAction({
-    loading: 'plain',
-    send: () => Api.get(URLs.TAXANOMY_PERMISSION_URL),
-    onSuccess: (answer, dispatch) => {
-      dispatch(setTaxanomy(answer));
-      dispatch(setClasses(answer));
-    },
-    onRefused: refusedTree,
-  });
+export function getTaxanomy() {
+  return tree(URLs.TAXANOMY_URL, setClass);
+}
+
+export function getTaxanomyPermission() {
+  return tree(URLs.TAXANOMY_PERMISSION_URL, setClasses);
 }

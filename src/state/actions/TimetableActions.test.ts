@@ -1,6 +1,7 @@
 // Timetable actions: what they send, what the slice keeps, today's note tiles, the staff list, and
 // the class notes' upload and deletion.
 import dayjs from 'dayjs';
+import type { DayPeriod } from '../records';
 import { describe, expect, it } from 'vitest';
 import { TIMETABLE_MESSAGES } from '../../../server/routes/timetable';
 import { constants } from '../../core/constants';
@@ -121,15 +122,15 @@ describe('requests sent and the slice filled', () => {
       make: () => getClassNotes(monday.month(), monday.year()),
       request: `POST ${KIV}/timetable/notes/month/`,
       body: { classId: 'class-7', sectionId: 'sec-7a', monthNo: monday.month(), yearNo: monday.year() },
-      check: (s) =>
-        expect(s.classNotes).toEqual([
-          {
-            id: 'notes-sample-1',
-            dayDate: MONDAY,
-            notesUrl: [{ id: 'banner-campus.svg', name: 'Campus map' }],
-            schoolId: 'school-1',
-          },
-        ]),
+      check: (s) => {
+        expect(s.classNotes).toContainEqual({
+          id: 'notes-sample-1',
+          dayDate: MONDAY,
+          notesUrl: [{ id: 'banner-campus.svg', name: 'Campus map' }],
+          schoolId: 'school-1',
+        });
+        expect(s.classNotes.every((n) => String(n.dayDate).startsWith(monday.format('YYYY-MM-')))).toBe(true);
+      },
     },
     {
       action: "getClassNotes: a teacher's chosen class and section",
@@ -137,7 +138,8 @@ describe('requests sent and the slice filled', () => {
       make: () => getClassNotes(monday.month(), monday.year(), 'class-7', 'sec-7b'),
       request: `POST ${KIV}/timetable/notes/month/`,
       body: { classId: 'class-7', sectionId: 'sec-7b', monthNo: monday.month(), yearNo: monday.year() },
-      check: (s) => expect(s.classNotes).toEqual([]),
+      check: (s) =>
+        expect(s.classNotes.flatMap((n) => n.notesUrl ?? []).map((f) => f.id)).not.toContain('banner-campus.svg'),
     },
     {
       action: 'getEmployees: named staff only, by first name',
@@ -175,9 +177,12 @@ describe('week number', () => {
 
 describe("today's note tiles and the staff list", () => {
   it('turns a two-file map into two tiles in map order and leaves other periods as they are', () => {
-    const plain = { periodId: 'p1' };
-    const empty = { periodId: 'p2', attachments: {} };
-    const notes = { periodId: 'p3', attachments: { id: 'n1', attachment: { 'k2.pdf': 'Second', 'k1.png': 'First' } } };
+    const plain = { periodId: 'p1' } as DayPeriod;
+    const empty = { periodId: 'p2', attachments: {} } as DayPeriod;
+    const notes = {
+      periodId: 'p3',
+      attachments: { id: 'n1', attachment: { 'k2.pdf': 'Second', 'k1.png': 'First' } },
+    } as DayPeriod;
     expect([plain, empty].map(withNoteTiles)).toEqual([plain, empty]);
     expect(withNoteTiles(notes)).toEqual({
       periodId: 'p3',
@@ -288,13 +293,13 @@ describe('rights and broken answers', () => {
     expect(timetable().classSectionTimetable).toEqual([]);
   });
 
-  it('a day without its list takes the network road and keeps the previous day', async () => {
+  it('a day without its list stores no periods, not the previous day', async () => {
     await h.signIn('student.ria');
     await h.run(getTodayTimeTable(2, '2024-03-05'));
-    const before = timetable();
+    expect(timetable().todayTimeTable.length).toBeGreaterThan(0);
     h.standIn.setFixture('GET', `${KIV}/timetable/class/class-7/section/sec-7a/3`, { success: true, data: null });
-    expect((await h.run(getTodayTimeTable(3, '2024-03-06'))).ok).toBe(false);
-    expect(h.toasts()).toEqual([['info', 'No Data Found!']]);
-    expect(timetable()).toBe(before);
+    expect((await h.run(getTodayTimeTable(3, '2024-03-06'))).ok).toBe(true);
+    expect(h.toasts()).toEqual([]);
+    expect(timetable().todayTimeTable).toEqual([]);
   });
 });

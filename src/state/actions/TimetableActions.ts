@@ -6,7 +6,17 @@ import { path, query } from '../../core/http';
 import { Session } from '../../core/Session';
 import { types } from '../../core/types';
 import { URLs } from '../../core/URLs';
-import type { JsonRecord } from '../records';
+import {
+  classNotesRecords,
+  dataOf,
+  dayPeriods,
+  employeePeriods,
+  employeeRecords,
+  uploadedNotes,
+  weekPeriods,
+  type EmployeeRecord,
+  type UploadedNotes,
+} from '../records';
 import type {
   SetClassNotesAction,
   SetEmployeesAction,
@@ -17,14 +27,9 @@ import type {
   SetTomorrowTimeTableAction,
   SetUploadedNotesAction,
 } from '../slices/timetableReducer';
-import type { AppThunk } from '../store';
-import { requestAction, type Outcome } from './request';
+import { getInto, requestInto } from './request';
 import { currentWeekNumber, staffList, withNoteTiles } from './timetableLogic';
-
-function listOf(value: unknown, what: string): unknown[] {
-  if (!Array.isArray(value)) throw new Error(`The answer has no ${what} list`);
-  return value;
-}
+import { parseUpload } from './uploads';
 
 const classId = (): string => Session.getClassId() ?? '';
 const sectionId = (): string => Session.getSectionId() ?? '';
@@ -33,8 +38,8 @@ function classWeekAddress(klass: string, section: string): string {
   return path(URLs.TIMETABLE_URL, klass, 'section', section) + query({ weekNo: currentWeekNumber() });
 }
 
-function classDayAddress(day: number | string, date: string): string {
-  return path(URLs.TIMETABLE_URL, classId(), 'section', sectionId(), day) + query({ date });
+function classDayAddress(klass: string, section: string, day: number | string, date: string): string {
+  return path(URLs.TIMETABLE_URL, klass, 'section', section, day) + query({ date });
 }
 
 export function setEmployeeTodayTimetable(
@@ -67,7 +72,7 @@ export function setClassNotes(classNotes: SetClassNotesAction['classNotes']): Se
   return { type: types.SET_CLASS_NOTES, classNotes };
 }
 
-export function setEmployees(employees: JsonRecord[]): SetEmployeesAction {
+export function setEmployees(employees: EmployeeRecord[]): SetEmployeesAction {
   return { type: types.SET_EMPLOYEES, employees };
 }
 
@@ -75,130 +80,90 @@ export function setNotes(answer: SetUploadedNotesAction['uploadedNotes']): SetUp
   return { type: types.SET_UPLOADED_NOTES, uploadedNotes: answer };
 }
 
+const weekList = dataOf(weekPeriods);
+
 /** The signed-in student's class week. */
-export function getTimeTableWeek(): AppThunk<Promise<Outcome>> {
-  const address = classWeekAddress(classId(), sectionId());
-  return requestAction({
-    loading: 'plain',
-    send: () => Api.get(address),
-    onSuccess: (answer, dispatch) => {
-      listOf(answer.data, 'period');
-      dispatch(setTimeTableWeek(answer));
-    },
-  });
+export function getTimeTableWeek() {
+  const klass = classId();
+  const section = sectionId();
+  return getInto(() => classWeekAddress(klass, section), weekList, setTimeTableWeek);
 }
 
 /** The week of a class section chosen by staff. */
-export function getClassTimeTableWeek(klass: string, section: string): AppThunk<Promise<Outcome>> {
-  const address = classWeekAddress(klass, section);
-  return requestAction({
-    loading: 'plain',
-    send: () => Api.get(address),
-    onSuccess: (answer, dispatch) => {
-      listOf(answer.data, 'period');
-      dispatch(setTimetableClassSection(answer));
-    },
-  });
+export function getClassTimeTableWeek(klass: string, section: string) {
+  return getInto(() => classWeekAddress(klass, section), weekList, setTimetableClassSection);
 }
 
 /** A teacher's week; it is kept where a class's week is. */
-export function getEmployeeTimeTableWeek(userName: string): AppThunk<Promise<Outcome>> {
-  const address = path(URLs.EMPLOYEE_TODAY_TIMETABLE, userName) + query({ weekNo: currentWeekNumber() });
-  return requestAction({
-    loading: 'plain',
-    send: () => Api.get(address),
-    onSuccess: (answer, dispatch) => {
-      listOf(answer.data, 'period');
-      dispatch(setTimeTableWeek(answer));
-    },
-  });
+export function getEmployeeTimeTableWeek(userName: string) {
+  return getInto(
+    () => path(URLs.EMPLOYEE_TODAY_TIMETABLE, userName) + query({ weekNo: currentWeekNumber() }),
+    weekList,
+    setTimeTableWeek,
+  );
 }
 
 /** Uploads class-note files of a period (to the upload endpoint unless another is given). */
-export function uploadNotes(
-  parts: UploadPart[],
-  featureId: string,
-  uploadId: string,
-  address?: string,
-): AppThunk<Promise<Outcome<UploadAnswer>>> {
-  return requestAction<UploadAnswer>({
+export function uploadNotes(parts: UploadPart[], featureId: string, uploadId: string, address?: string) {
+  return requestInto<UploadedNotes, UploadAnswer>(uploadedNotes, {
     loading: 'blocking',
-    send: () =>
-      Api.upload(parts, featureId, uploadId, address ?? URLs.UPLOAD_URL).then(
-        (response) => JSON.parse(response.data) as UploadAnswer,
-      ),
-    onSuccess: (answer, dispatch) => dispatch(setNotes(answer)),
+    send: () => Api.upload(parts, featureId, uploadId, address ?? URLs.UPLOAD_URL).then(parseUpload),
+    store: (answer) => setNotes(answer),
   });
 }
 
 /** Deletes one file of a period's notes; the body names the file and its notes record. */
-export function deleteAttachment(notesId: string, body: RequestBody): AppThunk<Promise<Outcome>> {
-  return requestAction({
+export function deleteAttachment(notesId: string, body: RequestBody) {
+  return requestInto(uploadedNotes, {
     loading: 'blocking',
     send: () => Api.delete(path(URLs.CLASS_NOTES_DELETE, notesId), body),
-    onSuccess: (answer, dispatch) => dispatch(setNotes(answer)),
+    store: (answer) => setNotes(answer),
   });
 }
 
 /** The staff member's periods of the weekday (0 to 6) and date ("YYYY-MM-DD"). */
-export function getEmployeeTodayTimetable(
-  userName: string,
-  day: number | string,
-  date: string,
-): AppThunk<Promise<Outcome>> {
-  const address = path(URLs.EMPLOYEE_TODAY_TIMETABLE, userName, day) + query({ date });
-  return requestAction({
-    loading: 'plain',
-    send: () => Api.get(address),
-    onSuccess: (answer, dispatch) => dispatch(setEmployeeTodayTimetable(answer)),
-  });
+export function getEmployeeTodayTimetable(userName: string, day: number | string, date: string) {
+  return getInto(
+    () => path(URLs.EMPLOYEE_TODAY_TIMETABLE, userName, day) + query({ date }),
+    dataOf(employeePeriods),
+    setEmployeeTodayTimetable,
+  );
 }
 
+const dayList = dataOf(dayPeriods);
+
 /** The signed-in student's periods of the weekday (0 to 6) and date, their note files as tiles. */
-export function getTodayTimeTable(day: number | string, date: string): AppThunk<Promise<Outcome>> {
-  const address = classDayAddress(day, date);
-  return requestAction({
+export function getTodayTimeTable(day: number | string, date: string) {
+  const klass = classId();
+  const section = sectionId();
+  return requestInto((answer) => dayList(answer).map(withNoteTiles), {
     loading: 'plain',
-    send: () => Api.get(address),
-    onSuccess: (answer, dispatch) => {
-      const periods = listOf(answer.data, 'period').map(withNoteTiles);
-      dispatch(setTodayTimeTable({ ...answer, data: periods }));
-    },
+    send: () => Api.get(classDayAddress(klass, section, day, date)),
+    store: (periods, answer) => setTodayTimeTable({ ...answer, data: periods }),
   });
 }
 
 /** The same request for the next day; its periods are kept as they arrive. */
-export function getTomorrowTimeTable(day: number | string, date: string): AppThunk<Promise<Outcome>> {
-  const address = classDayAddress(day, date);
-  return requestAction({
-    loading: 'plain',
-    send: () => Api.get(address),
-    onSuccess: (answer, dispatch) => {
-      listOf(answer.data, 'period');
-      dispatch(setTomorrowTimeTable(answer));
-    },
-  });
+export function getTomorrowTimeTable(day: number | string, date: string) {
+  const klass = classId();
+  const section = sectionId();
+  return getInto(() => classDayAddress(klass, section, day, date), dayList, setTomorrowTimeTable);
 }
 
 /** The class notes of a month (0 for January) of a class section, the signed-in student's unless given. */
-export function getClassNotes(
-  month: number,
-  year: number,
-  klass?: string | null,
-  section?: string | null,
-): AppThunk<Promise<Outcome>> {
+export function getClassNotes(month: number, year: number, klass?: string | null, section?: string | null) {
   const body = { classId: klass || classId(), sectionId: section || sectionId(), monthNo: month, yearNo: year };
-  return requestAction({
+  return requestInto(dataOf(classNotesRecords), {
     loading: 'plain',
     send: () => Api.post(URLs.CLASS_NOTES_URL, body),
-    onSuccess: (answer, dispatch) => dispatch(setClassNotes(listOf(answer.data, 'notes'))),
+    store: (notes) => setClassNotes(notes),
   });
 }
 
-export function getEmployees(): AppThunk<Promise<Outcome>> {
-  return requestAction({
+export function getEmployees() {
+  return requestInto(dataOf(employeeRecords), {
     loading: 'plain',
     send: () => Api.get(URLs.EMPLOYEE_URL),
-    onSuccess: (answer, dispatch) => dispatch(setEmployees(staffList(listOf(answer.data, 'staff')))),
+    store: (staff) => setEmployees(staffList(staff)),
   });
 }

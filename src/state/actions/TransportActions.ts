@@ -1,17 +1,19 @@
 // Transport: the student's vehicle, the school's routes, a driver and a vehicle's live position.
+import type { Action } from 'redux';
 import { Api } from '../../core/Api';
+import { recordOr, type Decoder } from '../../core/decode';
 import { path } from '../../core/http';
 import { Session } from '../../core/Session';
 import { types } from '../../core/types';
 import { URLs } from '../../core/URLs';
+import { dataOf, driverRecord, routeItems, trackingPosition, transportAllocation } from '../records';
 import type {
   SetDriverAction,
   SetRouteAction,
   SetTrackingAction,
   SetTransportAction,
 } from '../slices/transportReducer';
-import type { AppThunk } from '../store';
-import { requestAction, type Outcome } from './request';
+import { requestInto, type LoadingLevel } from './request';
 
 export function setTransport(data: unknown): SetTransportAction {
   return { type: types.SET_TRANSPORT, transport: data };
@@ -29,39 +31,32 @@ export function setTracking(data: unknown): SetTrackingAction {
   return { type: types.SET_TRACKING, tracking: data };
 }
 
+/** A load whose answer's data, read by the decoder, goes to one record builder. */
+function load<T>(
+  address: () => string,
+  decode: Decoder<T>,
+  record: (data: T) => Action<string>,
+  loading: LoadingLevel = 'plain',
+) {
+  const read: (answer: unknown) => T = dataOf(decode);
+  return requestInto(read, { loading, send: () => Api.get(address()), store: (data) => record(data) });
+}
+
 /** The signed-in student's vehicle; always asks for the signed-in user, whatever a caller passes. */
-export function getTransport(_ignored?: unknown): AppThunk<Promise<Outcome>> {
-  const address = path(URLs.TRANSPORT_URL, Session.getUserName() ?? '');
-  return requestAction({
-    loading: 'plain',
-    send: () => Api.get(address),
-    onSuccess: (answer, dispatch) => dispatch(setTransport(answer.data)),
-  });
+export function getTransport(_ignored?: unknown) {
+  const userName = Session.getUserName() ?? '';
+  return load(() => path(URLs.TRANSPORT_URL, userName), recordOr(transportAllocation), setTransport);
 }
 
-export function getRoute(): AppThunk<Promise<Outcome>> {
-  return requestAction({
-    loading: 'plain',
-    send: () => Api.get(URLs.ROUTE_URL),
-    onSuccess: (answer, dispatch) => dispatch(setRoute(answer.data)),
-  });
+export function getRoute() {
+  return load(() => URLs.ROUTE_URL, routeItems, setRoute);
 }
 
-export function getDriver(driverId: string): AppThunk<Promise<Outcome>> {
-  const address = path(URLs.DRIVER_URL, driverId);
-  return requestAction({
-    loading: 'plain',
-    send: () => Api.get(address),
-    onSuccess: (answer, dispatch) => dispatch(setDriver(answer.data)),
-  });
+export function getDriver(driverId: string) {
+  return load(() => path(URLs.DRIVER_URL, driverId), recordOr(driverRecord), setDriver);
 }
 
 /** A vehicle's position (by its registration number); asked for over and over, without the spinner. */
-export function getTracking(vehicleId: string): AppThunk<Promise<Outcome>> {
-  const address = path(URLs.TRACKING_URL, vehicleId);
-  return requestAction({
-    loading: 'none',
-    send: () => Api.get(address),
-    onSuccess: (answer, dispatch) => dispatch(setTracking(answer.data)),
-  });
+export function getTracking(vehicleId: string) {
+  return load(() => path(URLs.TRACKING_URL, vehicleId), recordOr(trackingPosition), setTracking, 'none');
 }

@@ -24,7 +24,7 @@ const h = standInStore({ os: 'ios' });
 const KIV = '/rest/api/v1/kiv';
 const state = () => store.getState();
 
-const names = (list: Record<string, unknown>[]) => list.map((record) => record.featureName);
+const names = (list: readonly { featureName?: string }[]) => list.map((record) => record.featureName);
 
 describe('requests sent and slices filled', () => {
   type Row = {

@@ -1,4 +1,5 @@
 // Exam, mark, holiday, study-content and syllabus actions: what they send and what the slices keep.
+import type { Outcome } from './request';
 import { describe, expect, it } from 'vitest';
 import { EXAM_MESSAGES } from '../../../server/routes/exams';
 import { types } from '../../core/types';
@@ -39,7 +40,7 @@ type Row = {
 
 async function runRow({ user, make, request, query, body, check }: Row) {
   await h.signIn(user);
-  const outcome = await h.run(make());
+  const outcome = await h.run(make() as AppThunk<Promise<Outcome>>);
   expect(outcome.ok).toBe(true);
   const sent = h.lastRequest();
   expect(`${sent?.method} ${sent?.path}`).toBe(request);
@@ -144,7 +145,7 @@ describe('exams', () => {
     ])("%s: shows the server's message and keeps the slice", async (_label, make) => {
       await h.signIn('teacher.arun');
       const before = state().examReducer;
-      const outcome = await h.run(make());
+      const outcome = await h.run(make() as AppThunk<Promise<Outcome>>);
       expect(outcome.ok).toBe(false);
       expect(h.toasts()).toEqual([['error', expect.stringMatching(/^(Only staff|Not allowed)/)]]);
       expect(state().examReducer).toBe(before);
@@ -218,6 +219,7 @@ describe('marks', () => {
 });
 
 describe('holidays', () => {
+  const year = new Date().getFullYear();
   const rows: Row[] = [
     {
       action: 'getHolidays',
@@ -226,29 +228,23 @@ describe('holidays', () => {
       request: `GET ${KIV}/holidays/`,
       check: (s) => {
         const groups = s.holidaysReducer.holidays;
-        expect(groups.map((g) => Object.keys(g))).toEqual([
-          ['December 2019'],
-          ['January 2024'],
-          ['March 2024'],
-          ['May 2024'],
-        ]);
-        expect(groups[2]['March 2024']).toEqual([
-          { holidayName: 'Spring Break', startDate: '2024-03-25', endDate: '2024-03-29' },
+        expect(groups.every((g) => Object.keys(g).length === 1)).toBe(true);
+        expect(groups.find((g) => `April ${year}` in g)?.[`April ${year}`]).toEqual([
+          { holidayName: 'Spring Break', startDate: `${year}-04-06`, endDate: `${year}-04-10` },
         ]);
       },
     },
     {
-      action: 'getHolidaysOverview with month 11 of 2019: December 2019',
+      action: 'getHolidaysOverview with month 11: December',
       user: 'teacher.arun',
-      make: () => getHolidaysOverview(11, 2019),
+      make: () => getHolidaysOverview(11, year),
       request: `GET ${KIV}/holidays/school/month/year/`,
-      query: { monthNo: '11', year: '2019' },
+      query: { monthNo: '11', year: String(year) },
       check: (s) =>
         expect(s.holidaysReducer.holidaysOverview).toEqual([
           {
-            'December 2019': [
-              { holidayName: 'Founders Day', startDate: '2019-12-05', endDate: '2019-12-05' },
-              { holidayName: 'Winter Break', startDate: '2019-12-23', endDate: '2020-01-01' },
+            [`December ${year}`]: [
+              { holidayName: 'Winter Break', startDate: `${year}-12-23`, endDate: `${year + 1}-01-01` },
             ],
           },
         ]),
@@ -355,22 +351,22 @@ describe('a success answer without the data its slice keeps', () => {
       `${KIV}/quarvo/class/*`,
       (s: RootState) => s.studyMaterialsReducer.subjects,
     ],
-  ])('%s: keeps the stored value and says no data was found', async (_label, make, address, read) => {
+  ])('%s: stores the empty value of its kind, not the earlier one', async (_label, make, address, read) => {
     await h.signIn('teacher.arun');
     h.dispatch(setPdfFile([{ name: 'kept' }]));
     const before = read(state());
     h.standIn.setFixture('GET', address, { success: true, data: 'nothing' });
-    const outcome = await h.run(make());
-    expect(outcome.ok).toBe(false);
-    expect(read(state())).toBe(before);
-    expect(h.toasts()).toEqual([['info', 'No Data Found!']]);
+    const outcome = await h.run(make() as AppThunk<Promise<Outcome>>);
+    expect(outcome.ok).toBe(true);
+    expect(read(state())).toEqual(Array.isArray(before) ? [] : {});
+    expect(h.toasts()).toEqual([]);
   });
 });
 
 describe('the action table', () => {
   it("holds the study content's setSubjects, not the homework one", () => {
     expect(ActionCreators.setSubjects).toBe(StudyMaterialActions.setSubjects);
-    expect(ActionCreators.setSubjects).not.toBe(AssignmentActions.setSubjects);
+    expect(ActionCreators.setSubjects).not.toBe(AssignmentActions.setHomeworkSubjects);
     expect(ActionCreators.setSubjects({ data: [] }).type).toBe(types.SET_STUDY_MATERIAL_SUBJECTS);
   });
 

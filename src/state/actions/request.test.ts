@@ -62,7 +62,7 @@ function signIn(options: { parent?: boolean } = {}) {
 }
 
 /** Runs a request action with a dispatcher that notes every plain record on its way to the store. */
-function run<A extends ResponseEnvelope>(spec: RequestSpec<A>): Promise<Outcome<A>> {
+function run<A extends ResponseEnvelope>(spec: RequestSpec<A>): Promise<Outcome> {
   const dispatch = ((action: UnknownAction | ((...args: never[]) => unknown)) => {
     if (typeof action === 'object') seen.push(action);
     return store.dispatch(action as UnknownAction);
@@ -188,7 +188,7 @@ describe('roads of a request action', () => {
 
   it('a failure resolves with the failure data', async () => {
     standIn.setFixture('GET', '/rest/api/v1/kiv/road', { success: false, data: { message: 'no' } });
-    await expect(read('road')).resolves.toEqual({ ok: false, data: { message: 'no' } });
+    await expect(read('road')).resolves.toEqual({ ok: false, data: { message: 'no' }, failure: { message: 'no' } });
   });
 
   it('a success resolves with its data and envelope', async () => {
@@ -251,15 +251,16 @@ describe('roads of a request action', () => {
     expect(seen[1]).toMatchObject({ isLoading: false, blockUI: false });
   });
 
-  it('refusedData and failureKind change what the error handler gets', async () => {
+  it('refusedData and failureKind change what the error handler gets, and the outcome says what it got', async () => {
     standIn.setFixture('GET', '/rest/api/v1/kiv/road', { success: false, message: 'Top-level text' });
-    await run({
+    const outcome = await run({
       loading: 'plain',
       send: () => Api.get(at('road')),
       refusedData: (answer) => answer,
       failureKind: types.TOAST_WARNING,
     });
     expect(toasts()).toEqual([['warning', 'Top-level text']]);
+    expect(outcome).toEqual({ ok: false, data: undefined, failure: { success: false, message: 'Top-level text' } });
   });
 
   it('onRefused and onNetworkFailure replace the standard roads', async () => {

@@ -388,8 +388,8 @@ describe('fees', () => {
       { n: 8, firstName: 'Amy', isPaid: 'Paid' },
       { n: 9, firstName: 'Amy', isPaid: 'PAID' },
     ];
-    expect(getPendingFee(list).pendingFeeAry.map((f) => f.n)).toEqual([2, 5, 3, 1, 4]);
-    expect(getPaidFee(list).paidFeeAry.map((f) => f.n)).toEqual([7, 8]);
+    expect(getPendingFee(list).pendingFeeAry.map((f) => (f as { n?: number }).n)).toEqual([2, 5, 3, 1, 4]);
+    expect(getPaidFee(list).paidFeeAry.map((f) => (f as { n?: number }).n)).toEqual([7, 8]);
     expect([getPendingFee(undefined).pendingFeeAry, getPaidFee(undefined).paidFeeAry]).toEqual([[], []]);
   });
 
@@ -449,8 +449,8 @@ describe('gallery', () => {
       request: `GET ${KIV}/gallery/`,
       query: { category: '', orderBy: 'desc' },
       check: (s) => {
-        const shape = (list: Record<string, unknown>[]) =>
-          list.map((album) => [album.name, (album.albumDetails as { file_url: string }[]).map((f) => f.file_url)]);
+        const shape = (list: readonly { name?: string; albumDetails: { file_url?: string }[] }[]) =>
+          list.map((album) => [album.name, album.albumDetails.map((f) => f.file_url)]);
         expect(shape(s.galleryReducer.photoAlbum)).toEqual([
           ['Annual Day', ['banner-campus.svg', 'banner-sports.svg']],
           ['Sports Meet', ['banner-sports.svg']],
@@ -552,7 +552,7 @@ describe('hall of fame', () => {
       { n: 4, date_of_issue: '2024-01-05' },
       { n: 5, date_of_issue: '2023-12-31' },
     ];
-    expect(setHallOfFame(list).hallOfFame.map((a) => a.n)).toEqual([3, 1, 4, 5, 2]);
+    expect(setHallOfFame(list).hallOfFame.map((a) => (a as { n?: number }).n)).toEqual([3, 1, 4, 5, 2]);
   });
 });
 

@@ -1,28 +1,48 @@
 import { types } from '../../core/types';
+import { recordOr } from '../../core/decode';
 import { createReducer, replaceKeys } from '../createReducer';
-import { isRecord, type JsonRecord } from '../records';
+import {
+  activitiesOverview,
+  activityTypes,
+  createdEvent,
+  dataOf,
+  eventCategories,
+  eventDetails,
+  eventGroups,
+  generalEventDetails,
+  venueRecords,
+  type ActivitiesOverview,
+  type ActivityTypeRecord,
+  type CreatedEvent,
+  type EventCategoryRecord,
+  type EventDetails,
+  type EventGroup,
+  type GeneralEventDetails,
+  type VenueRecord,
+} from '../records';
 
 // Activities and events. Before the first load the month overview and the attendee list are
-// empty lists, although a load stores a record in each.
+// empty lists, although a load stores a record in each. Every handler reads its answer through the
+// answer's one decoder, so a key keeps its kind whatever the server sends.
 export type ActivitiesState = {
-  events: JsonRecord[];
-  pastEvents: JsonRecord[];
-  activitiesOverview: JsonRecord | JsonRecord[];
-  eventByEvents: JsonRecord[];
-  eventByContest: JsonRecord[];
-  eventByEc: JsonRecord[];
-  eventBySea: JsonRecord[];
-  /** Absent after an answer without details: the user takes no part in that activity. */
-  eventDetails?: JsonRecord;
-  eventTypes: JsonRecord[];
-  eventCategories: JsonRecord[];
-  eventLocation: JsonRecord[];
-  createdEvent: JsonRecord;
-  eventDetailsList: JsonRecord | JsonRecord[];
+  events: EventGroup[];
+  pastEvents: EventGroup[];
+  activitiesOverview: ActivitiesOverview | [];
+  eventByEvents: EventGroup[];
+  eventByContest: EventGroup[];
+  eventByEc: EventGroup[];
+  eventBySea: EventGroup[];
+  /** An empty record after an answer without details: the user takes no part in that activity. */
+  eventDetails: EventDetails;
+  eventTypes: ActivityTypeRecord[];
+  eventCategories: EventCategoryRecord[];
+  eventLocation: VenueRecord[];
+  createdEvent: CreatedEvent;
+  eventDetailsList: GeneralEventDetails | [];
 };
 
 /** An answer as the actions hand it over; the handlers read its `data`. */
-export type ActivityAnswer = { data?: unknown; [field: string]: unknown };
+export type ActivityAnswer = { success?: unknown; data?: unknown };
 
 export type SetEventsAction = { type: typeof types.SET_EVENTS; events: ActivityAnswer };
 export type SetPastEventsAction = { type: typeof types.SET_PAST_EVENTS; pastEvents: ActivityAnswer };
@@ -69,31 +89,29 @@ export const activitiesInitialState: ActivitiesState = {
   eventDetailsList: [],
 };
 
-// An answer without a usable list or record stores an empty one, so the screens can always read it.
-const records = (value: unknown): JsonRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-const record = (value: unknown): JsonRecord => (isRecord(value) ? value : {});
+const groups = dataOf(eventGroups);
 
 export const activitiesReducer = createReducer<ActivitiesState, ActivitiesAction>(activitiesInitialState, {
-  [types.SET_EVENTS]: (state, action) => replaceKeys(state, { events: records(action.events?.data) }),
-  [types.SET_PAST_EVENTS]: (state, action) => replaceKeys(state, { pastEvents: records(action.pastEvents?.data) }),
+  [types.SET_EVENTS]: (state, action) => replaceKeys(state, { events: groups(action.events) }),
+  [types.SET_PAST_EVENTS]: (state, action) => replaceKeys(state, { pastEvents: groups(action.pastEvents) }),
   [types.SET_ACTIVITIES_OVERVIEW]: (state, action) =>
-    replaceKeys(state, { activitiesOverview: record(action.activitiesOverview) }),
-  [types.SET_EVENT_BY_EVENTS]: (state, action) =>
-    replaceKeys(state, { eventByEvents: records(action.eventByEvents?.data) }),
+    replaceKeys(state, { activitiesOverview: recordOr(activitiesOverview)(action.activitiesOverview) }),
+  [types.SET_EVENT_BY_EVENTS]: (state, action) => replaceKeys(state, { eventByEvents: groups(action.eventByEvents) }),
   [types.SET_EVENT_BY_CONTEST]: (state, action) =>
-    replaceKeys(state, { eventByContest: records(action.eventByContest?.data) }),
-  [types.SET_EVENT_BY_EC]: (state, action) => replaceKeys(state, { eventByEc: records(action.eventByEc?.data) }),
-  [types.SET_EVENT_BY_SEA]: (state, action) => replaceKeys(state, { eventBySea: records(action.eventBySea?.data) }),
+    replaceKeys(state, { eventByContest: groups(action.eventByContest) }),
+  [types.SET_EVENT_BY_EC]: (state, action) => replaceKeys(state, { eventByEc: groups(action.eventByEc) }),
+  [types.SET_EVENT_BY_SEA]: (state, action) => replaceKeys(state, { eventBySea: groups(action.eventBySea) }),
   [types.SET_EVENT_DETAILS]: (state, action) => {
-    const data = action.eventDetails?.data;
-    return replaceKeys(state, { eventDetails: isRecord(data) ? data : undefined });
+    return replaceKeys(state, { eventDetails: dataOf(recordOr(eventDetails))(action.eventDetails) });
   },
-  [types.SET_EVENT_TYPES]: (state, action) => replaceKeys(state, { eventTypes: records(action.eventType?.data) }),
+  [types.SET_EVENT_TYPES]: (state, action) =>
+    replaceKeys(state, { eventTypes: dataOf(activityTypes)(action.eventType) }),
   [types.SET_EVENT_CATEGORY]: (state, action) =>
-    replaceKeys(state, { eventCategories: records(action.eventCategory?.data) }),
+    replaceKeys(state, { eventCategories: dataOf(eventCategories)(action.eventCategory) }),
   [types.SET_EVENT_LOCATION]: (state, action) =>
-    replaceKeys(state, { eventLocation: records(action.eventLocation?.data) }),
-  [types.SET_CREATED_EVENT]: (state, action) => replaceKeys(state, { createdEvent: record(action.createdEvent?.data) }),
+    replaceKeys(state, { eventLocation: dataOf(venueRecords)(action.eventLocation) }),
+  [types.SET_CREATED_EVENT]: (state, action) =>
+    replaceKeys(state, { createdEvent: dataOf(createdEvent)(action.createdEvent) }),
   [types.SET_EVENT_DETAILS_LIST]: (state, action) =>
-    replaceKeys(state, { eventDetailsList: record(action.eventDetailsList?.data) }),
+    replaceKeys(state, { eventDetailsList: dataOf(recordOr(generalEventDetails))(action.eventDetailsList) }),
 });

@@ -1,27 +1,49 @@
 import { types } from '../../core/types';
 import { createReducer, replaceKeys } from '../createReducer';
-import { isRecord, type JsonRecord } from '../records';
+import { count, member } from '../../core/decode';
+import {
+  assignmentSubjects,
+  assignmentTypes,
+  assignmentWriteResult,
+  dataOf,
+  fileItems,
+  homeworkGroups,
+  homeworkItems,
+  students,
+  subjectCounts,
+  submissionRecords,
+  type AssignmentSubject,
+  type AssignmentType,
+  type AssignmentWriteResult,
+  type FileItem,
+  type HomeworkGroup,
+  type HomeworkItem,
+  type SubjectCount,
+  type SubmissionRecord,
+  type UserRecord,
+} from '../records';
 
 // Homework lists, counters, the week view, subjects and submission status.
 export type AssignmentsState = {
-  assignments: JsonRecord[];
+  assignments: HomeworkItem[];
   totalRecords: number;
-  weekAssignments: JsonRecord[];
+  weekAssignments: HomeworkGroup[];
   todayCount: number;
-  subCount: JsonRecord[];
-  subjects: JsonRecord[];
-  assignmentTypes: JsonRecord[];
-  taxonomyESUsers: JsonRecord[];
-  assignmentCreateUpdate: JsonRecord | JsonRecord[];
+  subCount: SubjectCount[];
+  subjects: AssignmentSubject[];
+  assignmentTypes: AssignmentType[];
+  taxonomyESUsers: UserRecord[];
+  assignmentCreateUpdate: AssignmentWriteResult | [];
+  /** The data of the last hide or delete answer. */
   assignmentDeleteUpdate?: unknown;
   /** The files of the last upload only. */
-  attachments?: JsonRecord[];
-  assignmentStatusDetails: JsonRecord[];
-  completedStudentList: JsonRecord[];
+  attachments?: FileItem[];
+  assignmentStatusDetails: SubmissionRecord[];
+  completedStudentList: SubmissionRecord[];
 };
 
-/** A server answer as the records carry it; the action has checked the members it reads. */
-type Answer = { data?: unknown; recordsTotal?: unknown; [field: string]: unknown };
+/** A server answer as the records carry it. */
+type Answer = { data?: unknown; recordsTotal?: unknown };
 
 /** A student's page: `data.list.data` with `data.list.recordsTotal`. */
 export type SetAssignmentListAction = { type: typeof types.SET_ASSIGNMENT_LIST; assignments: Answer };
@@ -30,7 +52,7 @@ export type SetAssignmentListEmployeeAction = { type: typeof types.SET_ASSIGNMEN
 export type SetWeekAssignmentAction = { type: typeof types.SET_WEEK_ASSIGNMENT; weekAssignments: Answer };
 /** Today's count in `data.count.hits.total`, the subject buckets in `data.subDetails`. */
 export type SetAssignmentCountAction = { type: typeof types.SET_ASSIGNMENT_COUNT; assignmentsCount: Answer };
-export type SetSubjectsAction = { type: typeof types.SET_SUBJECTS; result: JsonRecord[] };
+export type SetSubjectsAction = { type: typeof types.SET_SUBJECTS; result: AssignmentSubject[] };
 export type SetAssignmentTypesAction = { type: typeof types.SET_ASSIGNMENT_TYPES; assignmentTypes: Answer };
 export type SetTaxonomyESUsersAction = { type: typeof types.SET_TAXONOMY_ES_USERS; taxonomyESUsers: Answer };
 export type SetAssignmentCreateUpdateAction = {
@@ -47,9 +69,12 @@ export type SetAttachmentsAction = {
 };
 export type SetAssignmentStatusDetailsAction = {
   type: typeof types.SET_ASSIGNMENT_STATUS_DETAILS;
-  inCompletedArray: JsonRecord[];
+  inCompletedArray: SubmissionRecord[];
 };
-export type CompletedStudentListAction = { type: typeof types.COMPLETED_STUDENT_LIST; completedArray: JsonRecord[] };
+export type CompletedStudentListAction = {
+  type: typeof types.COMPLETED_STUDENT_LIST;
+  completedArray: SubmissionRecord[];
+};
 
 export type AssignmentsAction =
   | SetAssignmentListAction
@@ -79,47 +104,42 @@ export const assignmentsInitialState: AssignmentsState = {
   completedStudentList: [],
 };
 
-const records = (value: unknown): JsonRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-const member = (value: unknown, key: string): unknown => (isRecord(value) ? value[key] : undefined);
-const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 export const assignmentsReducer = createReducer<AssignmentsState, AssignmentsAction>(assignmentsInitialState, {
   [types.SET_ASSIGNMENT_LIST]: (state, action) => {
-    const list = member(action.assignments?.data, 'list');
+    const list = member(action.assignments, 'data', 'list');
     return replaceKeys(state, {
-      assignments: records(member(list, 'data')),
+      assignments: homeworkItems(member(list, 'data')),
       totalRecords: count(member(list, 'recordsTotal')),
     });
   },
   [types.SET_ASSIGNMENT_LIST_EMPLOYEE]: (state, action) =>
     replaceKeys(state, {
-      assignments: records(action.assignments?.data),
-      totalRecords: count(action.assignments?.recordsTotal),
+      assignments: dataOf(homeworkItems)(action.assignments),
+      totalRecords: count(member(action.assignments, 'recordsTotal')),
     }),
   [types.SET_WEEK_ASSIGNMENT]: (state, action) =>
-    replaceKeys(state, { weekAssignments: records(action.weekAssignments?.data) }),
+    replaceKeys(state, { weekAssignments: dataOf(homeworkGroups)(action.weekAssignments) }),
   [types.SET_ASSIGNMENT_COUNT]: (state, action) => {
-    const data = action.assignmentsCount?.data;
+    const data = member(action.assignmentsCount, 'data');
     return replaceKeys(state, {
-      todayCount: count(member(member(member(data, 'count'), 'hits'), 'total')),
-      subCount: records(member(data, 'subDetails')),
+      todayCount: count(member(data, 'count', 'hits', 'total')),
+      subCount: subjectCounts(member(data, 'subDetails')),
     });
   },
-  [types.SET_SUBJECTS]: (state, action) => replaceKeys(state, { subjects: records(action.result) }),
+  [types.SET_SUBJECTS]: (state, action) => replaceKeys(state, { subjects: assignmentSubjects(action.result) }),
   [types.SET_ASSIGNMENT_TYPES]: (state, action) =>
-    replaceKeys(state, { assignmentTypes: records(action.assignmentTypes?.data) }),
+    replaceKeys(state, { assignmentTypes: dataOf(assignmentTypes)(action.assignmentTypes) }),
   [types.SET_TAXONOMY_ES_USERS]: (state, action) =>
-    replaceKeys(state, { taxonomyESUsers: records(action.taxonomyESUsers?.data) }),
+    replaceKeys(state, { taxonomyESUsers: dataOf(students)(action.taxonomyESUsers) }),
   [types.SET_ASSIGNMENT_CREATE_UPDATE]: (state, action) => {
-    const data = action.assignmentCreateUpdate?.data;
-    return replaceKeys(state, { assignmentCreateUpdate: isRecord(data) ? data : records(data) });
+    return replaceKeys(state, { assignmentCreateUpdate: dataOf(assignmentWriteResult)(action.assignmentCreateUpdate) });
   },
   [types.SET_ASSIGNMENT_DELETE_UPDATE]: (state, action) =>
-    replaceKeys(state, { assignmentDeleteUpdate: action.assignmentDeleteUpdate?.data }),
+    replaceKeys(state, { assignmentDeleteUpdate: member(action.assignmentDeleteUpdate, 'data') }),
   [types.SET_ATTACHMENTS]: (state, action) =>
-    replaceKeys(state, { attachments: records(action.attachmentObject?.attachments) }),
+    replaceKeys(state, { attachments: fileItems(member(action.attachmentObject, 'attachments')) }),
   [types.SET_ASSIGNMENT_STATUS_DETAILS]: (state, action) =>
-    replaceKeys(state, { assignmentStatusDetails: records(action.inCompletedArray) }),
+    replaceKeys(state, { assignmentStatusDetails: submissionRecords(action.inCompletedArray) }),
   [types.COMPLETED_STUDENT_LIST]: (state, action) =>
-    replaceKeys(state, { completedStudentList: records(action.completedArray) }),
+    replaceKeys(state, { completedStudentList: submissionRecords(action.completedArray) }),
 });

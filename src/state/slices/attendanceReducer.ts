@@ -1,23 +1,42 @@
 import { types } from '../../core/types';
 import { createReducer, replaceKeys } from '../createReducer';
-import { isRecord, type JsonRecord } from '../records';
+import { isRecord, recordOr } from '../../core/decode';
+import {
+  attendanceDays,
+  attendanceHistoryRows,
+  attendanceOverview,
+  attendanceRows,
+  attendanceWriteResult,
+  dataOf,
+  overallAttendance,
+  studentMonth,
+  takenAttendance,
+  type AttendanceDay,
+  type AttendanceHistoryRow,
+  type AttendanceOverview,
+  type AttendanceRow,
+  type OverallAttendance,
+  type StudentMonth,
+  type TakenAttendance,
+  type WriteResult,
+} from '../records';
 
 // Attendance of a student and of a class section. Before the first load the user's list is an
 // empty record and the overall figures an empty list, although loads store the other kind.
 export type AttendanceState = {
-  attendance: JsonRecord | JsonRecord[];
-  attendanceOverview: JsonRecord;
+  attendance: AttendanceDay[] | Record<string, never>;
+  attendanceOverview: AttendanceOverview;
   /** A new day's sheet (a list of rows), or a record whose `data` lists the attendance already taken. */
-  attendanceRecord: JsonRecord | JsonRecord[];
-  attendanceHistory: JsonRecord | JsonRecord[];
+  attendanceRecord: TakenAttendance | AttendanceRow[];
+  attendanceHistory: AttendanceHistoryRow[] | Record<string, never>;
   /** The whole overall-figures answer, `success` included: the screen reads both. */
-  overallAttendance: JsonRecord | JsonRecord[];
-  attendanceRecordUpdate: JsonRecord | JsonRecord[];
-  studentAttendance: JsonRecord;
+  overallAttendance: OverallAttendance | [];
+  attendanceRecordUpdate: WriteResult | [];
+  studentAttendance: StudentMonth;
 };
 
 /** An answer as the actions hand it over; the handlers read its `data`. */
-export type AttendanceAnswer = { success?: unknown; data?: unknown; [field: string]: unknown };
+export type AttendanceAnswer = { success?: unknown; data?: unknown };
 
 export type SetAttendanceAction = { type: typeof types.SET_ATTENDANCE_LIST; attendance: AttendanceAnswer };
 export type SetStudentAttendanceAction = {
@@ -63,24 +82,25 @@ export const attendanceInitialState: AttendanceState = {
   studentAttendance: {},
 };
 
-// An answer without a usable list or record stores an empty one, so the screens can always read it.
-const records = (value: unknown): JsonRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-const record = (value: unknown): JsonRecord => (isRecord(value) ? value : {});
-const recordOrList = (value: unknown): JsonRecord | JsonRecord[] => (isRecord(value) ? value : records(value));
+// A day sheet is a list of rows, or a record of the attendance already taken.
+const daySheet = (value: unknown): TakenAttendance | AttendanceRow[] =>
+  isRecord(value) ? recordOr(takenAttendance)(value) : attendanceRows(value);
 
 export const attendanceReducer = createReducer<AttendanceState, AttendanceAction>(attendanceInitialState, {
   [types.SET_ATTENDANCE_LIST]: (state, action) =>
-    replaceKeys(state, { attendance: recordOrList(action.attendance?.data) }),
+    replaceKeys(state, { attendance: dataOf(attendanceDays)(action.attendance) }),
   [types.SET_STUDENT_ATTENDANCE]: (state, action) =>
-    replaceKeys(state, { studentAttendance: record(action.studentAttendance?.data) }),
+    replaceKeys(state, { studentAttendance: dataOf(recordOr(studentMonth))(action.studentAttendance) }),
   [types.SET_ATTENDANCE_OVERVIEW]: (state, action) =>
-    replaceKeys(state, { attendanceOverview: record(action.attendanceOverview?.data) }),
+    replaceKeys(state, { attendanceOverview: dataOf(recordOr(attendanceOverview))(action.attendanceOverview) }),
   [types.SET_RECORD_ATTENDENCE_LIST]: (state, action) =>
-    replaceKeys(state, { attendanceRecord: recordOrList(action.attendanceRecord?.data) }),
+    replaceKeys(state, { attendanceRecord: dataOf(daySheet)(action.attendanceRecord) }),
   [types.SET_ATTENDANCE_HISTORY]: (state, action) =>
-    replaceKeys(state, { attendanceHistory: recordOrList(action.attendanceHistory?.data) }),
+    replaceKeys(state, { attendanceHistory: dataOf(attendanceHistoryRows)(action.attendanceHistory) }),
   [types.SET_OVERALL_ATTENDANCE]: (state, action) =>
-    replaceKeys(state, { overallAttendance: record(action.overallAttendance) }),
+    replaceKeys(state, { overallAttendance: recordOr(overallAttendance)(action.overallAttendance) }),
   [types.SET_ATTENDANCE_RECORD_UPDATE]: (state, action) =>
-    replaceKeys(state, { attendanceRecordUpdate: record(action.attendanceRecordUpdate?.data) }),
+    replaceKeys(state, {
+      attendanceRecordUpdate: dataOf(recordOr(attendanceWriteResult))(action.attendanceRecordUpdate),
+    }),
 });

@@ -1,7 +1,8 @@
 import { types } from '../../core/types';
 import type { PasswordResetRecord, SessionUser, SiblingRecord, UserDetails, UserRecord } from '../../core/sessionTypes';
 import { createReducer, replaceKeys } from '../createReducer';
-import { isRecord } from '../records';
+import { isRecord } from '../../core/decode';
+import { passwordReset, sessionUsers, siblingRecords, userDetails, userRecord } from '../records';
 import { restoredPayload, type RehydrateAction } from '../restore';
 
 // Who is signed in. Persisted whole in protected storage and restored by its own handler.
@@ -32,11 +33,11 @@ export type SetUserDetailsAction = { type: typeof types.SET_USER_DETAILS; userDe
 export type SetSessionUsersAction = { type: typeof types.SET_SESSION_USERS; users: SessionUser[] };
 export type SetSiblingsDetailsAction = {
   type: typeof types.SET_SIBLINGS_DETAILS;
-  authResponse: { data?: unknown; [field: string]: unknown };
+  authResponse: { data?: unknown; session_id?: unknown };
 };
 export type EsUserDetailsAction = {
   type: typeof types.ES_USER_DETAILS;
-  response: { data?: unknown; [field: string]: unknown } | undefined;
+  response: { data?: unknown } | undefined;
 };
 export type SessionExpiredAction = { type: typeof types.SESSION_EXPIRED; authState?: Partial<AuthenticationState> };
 export type LogoutAction = { type: typeof types.LOGOUT };
@@ -65,24 +66,35 @@ export const authenticationInitialState: AuthenticationState = {
 };
 
 type Key = keyof AuthenticationState;
-const KEYS = Object.keys(authenticationInitialState) as Key[];
 
-// A stored or carried value is taken only when it has the shape of the key it fills: a list for a
-// list, a record for a record, true for a flag. Anything else (missing, null, false, or a value
-// damaged in storage) leaves the initial value.
-function fits(key: Key, value: unknown): boolean {
-  const initial = authenticationInitialState[key];
-  if (value === undefined || value === null || value === false) return false;
-  if (Array.isArray(initial)) return Array.isArray(value);
-  if (typeof initial === 'boolean') return value === true;
-  if (typeof initial === 'string') return typeof value === 'string';
-  return isRecord(value);
-}
+const onlyTrue = (value: unknown): true | undefined => (value === true ? true : undefined);
+const aList =
+  <T>(decode: (value: unknown) => T[]) =>
+  (value: unknown): T[] | undefined =>
+    Array.isArray(value) ? decode(value) : undefined;
+
+// How a stored or carried value fills each key: only in the key's own kind, a list keeping only the
+// entries of its record kind (a child list holding null, 7 and "x" keeps none of them). Anything
+// else (missing, null, false, a value damaged in storage) leaves the initial value.
+const readers: { [K in Key]: (value: unknown) => AuthenticationState[K] | undefined } = {
+  esUserDetails: userRecord,
+  isLoggedIn: onlyTrue,
+  isSiblings: onlyTrue,
+  siblings: aList(siblingRecords),
+  isFinishLoading: onlyTrue,
+  userDetails,
+  session: aList(sessionUsers),
+  passwordReset,
+  parentSessionId: (value) => (typeof value === 'string' ? value : undefined),
+};
 
 function overlay(source: unknown): AuthenticationState {
   const next = { ...authenticationInitialState } as Record<Key, unknown>;
   if (isRecord(source)) {
-    for (const key of KEYS) if (fits(key, source[key])) next[key] = source[key];
+    for (const key of Object.keys(readers) as Key[]) {
+      const value = readers[key](source[key]);
+      if (value !== undefined) next[key] = value;
+    }
   }
   return next as AuthenticationState;
 }
@@ -102,7 +114,7 @@ export const authenticationReducer = createReducer<AuthenticationState, Authenti
       const data = action.authResponse?.data;
       const parentSession = action.authResponse?.session_id;
       return replaceKeys(state, {
-        siblings: Array.isArray(data) ? (data as SiblingRecord[]) : [],
+        siblings: siblingRecords(data),
         isSiblings: true,
         parentSessionId: typeof parentSession === 'string' ? parentSession : '',
       });
@@ -110,7 +122,7 @@ export const authenticationReducer = createReducer<AuthenticationState, Authenti
     [types.ES_USER_DETAILS]: (state, action) => {
       const data = action.response?.data;
       const first: unknown = Array.isArray(data) ? data[0] : undefined;
-      return replaceKeys(state, { esUserDetails: isRecord(first) ? (first as UserRecord) : {} });
+      return replaceKeys(state, { esUserDetails: userRecord(first) ?? {} });
     },
     // The store has dropped everything just before; the expired sign-in comes back signed out, so
     // a parent is offered the child list again. The restore has long run by then, and the gate
@@ -122,6 +134,6 @@ export const authenticationReducer = createReducer<AuthenticationState, Authenti
     }),
     [types.LOGOUT]: () => ({ ...authenticationInitialState, isFinishLoading: true }),
     [types.RESET_PASSWORD]: (state, action) =>
-      replaceKeys(state, { passwordReset: isRecord(action.secret) ? action.secret : {} }),
+      replaceKeys(state, { passwordReset: passwordReset(action.secret) ?? {} }),
   },
 );

@@ -1,20 +1,29 @@
 import { types } from '../../core/types';
 import { createReducer, replaceKeys } from '../createReducer';
-import { isRecord, type JsonRecord } from '../records';
+import { recordOr } from '../../core/decode';
+import {
+  dashboardDetails,
+  dataOf,
+  featureRecords,
+  schoolRecord,
+  type DashboardDetails,
+  type FeatureRecord,
+  type SchoolRecord,
+} from '../records';
 
 // The school's features split for the dashboard and the drawer, a student's figures of the day
 // and the school record (an empty list until the first answer, read as a record without fields).
 export type DashboardState = {
-  dashboardFeatures: JsonRecord[];
-  sidebarFeatures: JsonRecord[];
-  schoolDetails: JsonRecord | JsonRecord[];
-  dashboardDetails?: JsonRecord;
+  dashboardFeatures: FeatureRecord[];
+  sidebarFeatures: FeatureRecord[];
+  schoolDetails: SchoolRecord | [];
+  dashboardDetails?: DashboardDetails;
 };
 
-type Answer = { data?: unknown; [field: string]: unknown };
+type Answer = { data?: unknown };
 
-export type SetDashboardFeaturesAction = { type: typeof types.SET_DASHBOARD_FEATURES; userArray: JsonRecord[] };
-export type SetSidebarFeaturesAction = { type: typeof types.SET_SIDEBAR_FEATURES; dataArray: JsonRecord[] };
+export type SetDashboardFeaturesAction = { type: typeof types.SET_DASHBOARD_FEATURES; userArray: FeatureRecord[] };
+export type SetSidebarFeaturesAction = { type: typeof types.SET_SIDEBAR_FEATURES; dataArray: FeatureRecord[] };
 export type SetDashboardDetailsAction = { type: typeof types.SET_DASHBOARD_DETAILS; dashboardDetails: Answer };
 export type SetSchoolDetailsAction = { type: typeof types.SET_SCHOOL_DETAILS; schoolDetails: Answer };
 export type DashboardAction =
@@ -22,18 +31,13 @@ export type DashboardAction =
 
 export const dashboardInitialState: DashboardState = { dashboardFeatures: [], sidebarFeatures: [], schoolDetails: [] };
 
-const records = (value: unknown): JsonRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-
 export const dashboardReducer = createReducer<DashboardState, DashboardAction>(dashboardInitialState, {
   [types.SET_DASHBOARD_FEATURES]: (state, action) =>
-    replaceKeys(state, { dashboardFeatures: records(action.userArray) }),
-  [types.SET_SIDEBAR_FEATURES]: (state, action) => replaceKeys(state, { sidebarFeatures: records(action.dataArray) }),
-  [types.SET_DASHBOARD_DETAILS]: (state, action) => {
-    const data = action.dashboardDetails?.data;
-    return replaceKeys(state, { dashboardDetails: isRecord(data) ? data : {} });
-  },
-  [types.SET_SCHOOL_DETAILS]: (state, action) => {
-    const data = action.schoolDetails?.data;
-    return replaceKeys(state, { schoolDetails: isRecord(data) ? data : {} });
-  },
+    replaceKeys(state, { dashboardFeatures: featureRecords(action.userArray) }),
+  [types.SET_SIDEBAR_FEATURES]: (state, action) =>
+    replaceKeys(state, { sidebarFeatures: featureRecords(action.dataArray) }),
+  [types.SET_DASHBOARD_DETAILS]: (state, action) =>
+    replaceKeys(state, { dashboardDetails: dataOf(recordOr(dashboardDetails))(action.dashboardDetails) }),
+  [types.SET_SCHOOL_DETAILS]: (state, action) =>
+    replaceKeys(state, { schoolDetails: dataOf(recordOr(schoolRecord))(action.schoolDetails) }),
 });

@@ -1,14 +1,15 @@
 import { types } from '../../core/types';
 import { createReducer, replaceKeys } from '../createReducer';
-import { isRecord, type JsonRecord } from '../records';
+import { recordOr } from '../../core/decode';
+import { dataOf, gradeStatistics, markDetails, recordOrList, type GradeStatistics, type MarkDetails } from '../records';
 
 // A student's marks of one exam (an empty list when none are loaded) and a mark list's grade figures.
 export type MarkState = {
-  markDetails: JsonRecord | JsonRecord[];
-  statistics: JsonRecord;
+  markDetails: MarkDetails | [];
+  statistics: GradeStatistics;
 };
 
-type Answer = { data?: unknown; [field: string]: unknown };
+type Answer = { data?: unknown };
 
 export type SetStudentMarkDetailsAction = { type: typeof types.SET_STUDENT_MARK_DETAILS; markDetails: Answer };
 export type SetStatisticsAction = { type: typeof types.SET_STATISTICS; statistics: Answer };
@@ -16,15 +17,9 @@ export type MarkAction = SetStudentMarkDetailsAction | SetStatisticsAction;
 
 export const markInitialState: MarkState = { markDetails: [], statistics: {} };
 
-const records = (value: unknown): JsonRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-
 export const markReducer = createReducer<MarkState, MarkAction>(markInitialState, {
-  [types.SET_STUDENT_MARK_DETAILS]: (state, action) => {
-    const data = action.markDetails?.data;
-    return replaceKeys(state, { markDetails: isRecord(data) ? data : records(data) });
-  },
-  [types.SET_STATISTICS]: (state, action) => {
-    const data = action.statistics?.data;
-    return replaceKeys(state, { statistics: isRecord(data) ? data : {} });
-  },
+  [types.SET_STUDENT_MARK_DETAILS]: (state, action) =>
+    replaceKeys(state, { markDetails: dataOf(recordOrList(markDetails))(action.markDetails) }),
+  [types.SET_STATISTICS]: (state, action) =>
+    replaceKeys(state, { statistics: dataOf(recordOr(gradeStatistics))(action.statistics) }),
 });

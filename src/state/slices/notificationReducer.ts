@@ -1,14 +1,26 @@
 import { types } from '../../core/types';
 import { createReducer, replaceKeys } from '../createReducer';
-import { isRecord, type JsonRecord } from '../records';
+import { count, member } from '../../core/decode';
+import {
+  dataOf,
+  notificationItems,
+  notificationTemplates,
+  ownNotifications,
+  wholeAnswer,
+  type JsonRecord,
+  type NotificationItem,
+  type NotificationTemplate,
+  type OwnNotification,
+} from '../records';
 
 export type NotificationState = {
-  notifications: JsonRecord[];
+  notifications: NotificationItem[];
   totalRecords: number;
   todayCount: number;
-  myNotifications: JsonRecord[];
+  myNotifications: OwnNotification[];
   myNotificationsTotalRecord: number;
-  notificationTemplates: JsonRecord[];
+  notificationTemplates: NotificationTemplate[];
+  /** The whole answer of the last send or draft: the composer reads its `success` and `data.message`. */
   notificationCreateUpdate: JsonRecord;
   notificationDeleteUpdate?: JsonRecord;
   myNotificationsDeleteUpdate?: JsonRecord;
@@ -17,7 +29,7 @@ export type NotificationState = {
 };
 
 /** A whole answer as the server sent it. */
-export type NotificationAnswer = { success?: unknown; data?: unknown; [field: string]: unknown };
+export type NotificationAnswer = { success?: unknown; data?: unknown; recordsTotal?: unknown };
 
 export type SetNotificationListAction = { type: typeof types.SET_NOTIFICATION_LIST; notifications: NotificationAnswer };
 export type SetMyNotificationListAction = {
@@ -58,37 +70,27 @@ export const notificationInitialState: NotificationState = {
   canGoBack: true,
 };
 
-const records = (value: unknown): JsonRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-const member = (value: unknown, key: string): unknown => (isRecord(value) ? value[key] : undefined);
-/** A count as the server sends it (a number or its text); anything else counts as none. */
-const count = (value: unknown): number => {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
-  return Number.isFinite(n) ? n : 0;
-};
-const answerRecord = (value: unknown): JsonRecord => (isRecord(value) ? value : {});
-
 export const notificationReducer = createReducer<NotificationState, NotificationAction>(notificationInitialState, {
   [types.SET_NOTIFICATION_LIST]: (state, action) => {
-    const data = action.notifications?.data;
-    const list = member(data, 'list');
+    const data = member(action.notifications, 'data');
     return replaceKeys(state, {
-      notifications: records(member(list, 'data')),
-      totalRecords: count(member(list, 'recordsTotal')),
-      todayCount: count(member(member(member(data, 'count'), 'hits'), 'total')),
+      notifications: notificationItems(member(data, 'list', 'data')),
+      totalRecords: count(member(data, 'list', 'recordsTotal')),
+      todayCount: count(member(data, 'count', 'hits', 'total')),
     });
   },
   [types.SET_MY_NOTIFICATION_LIST]: (state, action) =>
     replaceKeys(state, {
-      myNotifications: records(action.myNotifications?.data),
-      myNotificationsTotalRecord: count(action.myNotifications?.recordsTotal),
+      myNotifications: dataOf(ownNotifications)(action.myNotifications),
+      myNotificationsTotalRecord: count(member(action.myNotifications, 'recordsTotal')),
     }),
   [types.SET_NOTIFICATION_TEMPLATES]: (state, action) =>
-    replaceKeys(state, { notificationTemplates: records(action.template) }),
+    replaceKeys(state, { notificationTemplates: notificationTemplates(action.template) }),
   [types.SET_NOTIFICATION_CREATE_UPDATE]: (state, action) =>
-    replaceKeys(state, { notificationCreateUpdate: answerRecord(action.notification) }),
+    replaceKeys(state, { notificationCreateUpdate: wholeAnswer(action.notification) }),
   [types.SET_NOTIFICATION_DELETE_UPDATE]: (state, action) =>
-    replaceKeys(state, { notificationDeleteUpdate: answerRecord(action.notification) }),
+    replaceKeys(state, { notificationDeleteUpdate: wholeAnswer(action.notification) }),
   [types.SET_MY_NOTIFICATION_DELETE_UPDATE]: (state, action) =>
-    replaceKeys(state, { myNotificationsDeleteUpdate: answerRecord(action.myNotifications) }),
+    replaceKeys(state, { myNotificationsDeleteUpdate: wholeAnswer(action.myNotifications) }),
   [types.NOTIFICATION_GO_BACK]: (state, action) => replaceKeys(state, { canGoBack: action.status === true }),
 });

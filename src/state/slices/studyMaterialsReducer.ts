@@ -1,17 +1,26 @@
 import { types } from '../../core/types';
 import { createReducer, replaceKeys } from '../createReducer';
-import { isRecord, type JsonRecord } from '../records';
+import {
+  classSubjects,
+  dataOf,
+  recordOrList,
+  studySubjects,
+  subjectTopics,
+  type ClassSubject,
+  type StudySubject,
+  type SubjectTopics,
+} from '../records';
 
 // The study content: subject cards (a student's or a class's), the topics of one subject and term
 // (an empty list once reset), the video to play, and the classes that have study content.
 export type StudyMaterialsState = {
-  subjects: JsonRecord[];
-  subjectTopics: JsonRecord | JsonRecord[];
+  subjects: StudySubject[];
+  subjectTopics: SubjectTopics | [];
   videoUrl: unknown;
-  classSubjects: JsonRecord[];
+  classSubjects: ClassSubject[];
 };
 
-type Answer = { data?: unknown; [field: string]: unknown };
+type Answer = { data?: unknown };
 
 export type SetStudyMaterialSubjectsAction = { type: typeof types.SET_STUDY_MATERIAL_SUBJECTS; subjects: Answer };
 export type SetSubjectTopicsAction = { type: typeof types.SET_SUBJECT_TOPICS; subjectTopics: Answer };
@@ -28,19 +37,15 @@ export const studyMaterialsInitialState: StudyMaterialsState = {
   classSubjects: [],
 };
 
-const records = (value: unknown): JsonRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-
 export const studyMaterialsReducer = createReducer<StudyMaterialsState, StudyMaterialsAction>(
   studyMaterialsInitialState,
   {
     [types.SET_STUDY_MATERIAL_SUBJECTS]: (state, action) =>
-      replaceKeys(state, { subjects: records(action.subjects?.data) }),
-    [types.SET_SUBJECT_TOPICS]: (state, action) => {
-      const data = action.subjectTopics?.data;
-      return replaceKeys(state, { subjectTopics: isRecord(data) ? data : records(data) });
-    },
+      replaceKeys(state, { subjects: dataOf(studySubjects)(action.subjects) }),
+    [types.SET_SUBJECT_TOPICS]: (state, action) =>
+      replaceKeys(state, { subjectTopics: dataOf(recordOrList(subjectTopics))(action.subjectTopics) }),
     [types.SET_VIDEO_URL]: (state, action) => replaceKeys(state, { videoUrl: action.videoUrl }),
     [types.SET_CLASS_SUBJECTS]: (state, action) =>
-      replaceKeys(state, { classSubjects: records(action.classSubjects?.data) }),
+      replaceKeys(state, { classSubjects: dataOf(classSubjects)(action.classSubjects) }),
   },
 );

@@ -1,9 +1,9 @@
 import { types } from '../../core/types';
 import { createReducer, replaceKeys } from '../createReducer';
-import { isRecord, type JsonRecord } from '../records';
+import { syllabusItems, type SyllabusItem } from '../records';
 
 // The syllabus records of a class.
-export type SyllabusState = { pdfFile: JsonRecord[] };
+export type SyllabusState = { pdfFile: SyllabusItem[] };
 
 /** Carries the records themselves (the answer's data), not the answer. */
 export type SetPdfFileAction = { type: typeof types.SET_PDF_FILE; pdfFile: unknown };
@@ -11,8 +11,6 @@ export type SyllabusAction = SetPdfFileAction;
 
 export const syllabusInitialState: SyllabusState = { pdfFile: [] };
 
-const records = (value: unknown): JsonRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-
 export const syllabusReducer = createReducer<SyllabusState, SyllabusAction>(syllabusInitialState, {
-  [types.SET_PDF_FILE]: (state, action) => replaceKeys(state, { pdfFile: records(action.pdfFile) }),
+  [types.SET_PDF_FILE]: (state, action) => replaceKeys(state, { pdfFile: syllabusItems(action.pdfFile) }),
 });

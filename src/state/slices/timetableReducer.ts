@@ -1,20 +1,34 @@
 import { types } from '../../core/types';
 import { createReducer, replaceKeys } from '../createReducer';
-import { isRecord, type JsonRecord } from '../records';
+import {
+  classNotesRecords,
+  dataOf,
+  dayPeriods,
+  employeePeriods,
+  employeeRecords,
+  uploadedNotes,
+  weekPeriods,
+  type ClassNotesRecord,
+  type DayPeriod,
+  type EmployeePeriod,
+  type EmployeeRecord,
+  type UploadedNotes,
+  type WeekPeriod,
+} from '../records';
 
 export type TimetableState = {
-  timeTableWeek: JsonRecord[];
-  classSectionTimetable: JsonRecord[];
-  todayTimeTable: JsonRecord[];
-  tomorrowTimeTable: JsonRecord[];
-  classNotes: JsonRecord[];
-  employees: JsonRecord[];
-  empTodayTimetable: JsonRecord[];
+  timeTableWeek: WeekPeriod[];
+  classSectionTimetable: WeekPeriod[];
+  todayTimeTable: DayPeriod[];
+  tomorrowTimeTable: DayPeriod[];
+  classNotes: ClassNotesRecord[];
+  employees: EmployeeRecord[];
+  empTodayTimetable: EmployeePeriod[];
   /** The whole answer of the last class-note upload or delete. */
-  uploadedNotes: JsonRecord;
+  uploadedNotes: UploadedNotes;
 };
 
-type Answer = { data?: unknown; [field: string]: unknown };
+type Answer = { data?: unknown };
 
 /** A staff member's periods of the day (the answer whose `data` lists them). */
 export type SetEmployeeTodayTimetableAction = {
@@ -34,9 +48,9 @@ export type SetTomorrowTimeTableAction = { type: typeof types.SET_TOMORROW_TIMET
 /** The month's class-note records themselves (the answer's `data`). */
 export type SetClassNotesAction = { type: typeof types.SET_CLASS_NOTES; classNotes: unknown };
 /** The staff list, filtered and sorted. */
-export type SetEmployeesAction = { type: typeof types.SET_EMPLOYEES; employees: JsonRecord[] };
+export type SetEmployeesAction = { type: typeof types.SET_EMPLOYEES; employees: EmployeeRecord[] };
 /** The whole answer of a class-note upload or delete. */
-export type SetUploadedNotesAction = { type: typeof types.SET_UPLOADED_NOTES; uploadedNotes: Answer };
+export type SetUploadedNotesAction = { type: typeof types.SET_UPLOADED_NOTES; uploadedNotes: UploadedNotes };
 
 export type TimetableAction =
   | SetEmployeeTodayTimetableAction
@@ -59,21 +73,19 @@ export const timetableInitialState: TimetableState = {
   uploadedNotes: {},
 };
 
-const records = (value: unknown): JsonRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-
 export const timetableReducer = createReducer<TimetableState, TimetableAction>(timetableInitialState, {
   [types.SET_EMP_TODAY_TIMETABLE]: (state, action) =>
-    replaceKeys(state, { empTodayTimetable: records(action.empTodayTimetable?.data) }),
+    replaceKeys(state, { empTodayTimetable: dataOf(employeePeriods)(action.empTodayTimetable) }),
   [types.SET_TIMETABLE_WEEK]: (state, action) =>
-    replaceKeys(state, { timeTableWeek: records(action.timeTableWeek?.data) }),
+    replaceKeys(state, { timeTableWeek: dataOf(weekPeriods)(action.timeTableWeek) }),
   [types.SET_TIMETABLE_CLS_SEC]: (state, action) =>
-    replaceKeys(state, { classSectionTimetable: records(action.classSectionTimetable?.data) }),
+    replaceKeys(state, { classSectionTimetable: dataOf(weekPeriods)(action.classSectionTimetable) }),
   [types.SET_TODAY_TIMETABLE]: (state, action) =>
-    replaceKeys(state, { todayTimeTable: records(action.todayTimeTable?.data) }),
+    replaceKeys(state, { todayTimeTable: dataOf(dayPeriods)(action.todayTimeTable) }),
   [types.SET_TOMORROW_TIMETABLE]: (state, action) =>
-    replaceKeys(state, { tomorrowTimeTable: records(action.tomorrowTimeTable?.data) }),
-  [types.SET_CLASS_NOTES]: (state, action) => replaceKeys(state, { classNotes: records(action.classNotes) }),
-  [types.SET_EMPLOYEES]: (state, action) => replaceKeys(state, { employees: records(action.employees) }),
+    replaceKeys(state, { tomorrowTimeTable: dataOf(dayPeriods)(action.tomorrowTimeTable) }),
+  [types.SET_CLASS_NOTES]: (state, action) => replaceKeys(state, { classNotes: classNotesRecords(action.classNotes) }),
+  [types.SET_EMPLOYEES]: (state, action) => replaceKeys(state, { employees: employeeRecords(action.employees) }),
   [types.SET_UPLOADED_NOTES]: (state, action) =>
-    replaceKeys(state, { uploadedNotes: isRecord(action.uploadedNotes) ? action.uploadedNotes : {} }),
+    replaceKeys(state, { uploadedNotes: uploadedNotes(action.uploadedNotes) }),
 });

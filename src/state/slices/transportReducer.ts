@@ -1,12 +1,22 @@
 import { types } from '../../core/types';
 import { createReducer, replaceKeys } from '../createReducer';
-import { isRecord, type JsonRecord } from '../records';
+import { recordOr } from '../../core/decode';
+import {
+  driverRecord,
+  routeItems,
+  trackingPosition,
+  transportAllocation,
+  type DriverRecord,
+  type RouteItem,
+  type TrackingPosition,
+  type TransportAllocation,
+} from '../records';
 
 export type TransportState = {
-  transport: JsonRecord;
-  tracking: JsonRecord;
-  route: JsonRecord[];
-  driver: JsonRecord;
+  transport: TransportAllocation;
+  tracking: TrackingPosition;
+  route: RouteItem[];
+  driver: DriverRecord;
 };
 
 export type SetTransportAction = { type: typeof types.SET_TRANSPORT; transport: unknown };
@@ -17,12 +27,11 @@ export type TransportAction = SetTransportAction | SetTrackingAction | SetRouteA
 
 export const transportInitialState: TransportState = { transport: {}, tracking: {}, route: [], driver: {} };
 
-const records = (value: unknown): JsonRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-const record = (value: unknown): JsonRecord => (isRecord(value) ? value : {});
-
 export const transportReducer = createReducer<TransportState, TransportAction>(transportInitialState, {
-  [types.SET_TRANSPORT]: (state, action) => replaceKeys(state, { transport: record(action.transport) }),
-  [types.SET_TRACKING]: (state, action) => replaceKeys(state, { tracking: record(action.tracking) }),
-  [types.SET_ROUTE]: (state, action) => replaceKeys(state, { route: records(action.route) }),
-  [types.SET_DRIVER]: (state, action) => replaceKeys(state, { driver: record(action.driver) }),
+  [types.SET_TRANSPORT]: (state, action) =>
+    replaceKeys(state, { transport: recordOr(transportAllocation)(action.transport) }),
+  [types.SET_TRACKING]: (state, action) =>
+    replaceKeys(state, { tracking: recordOr(trackingPosition)(action.tracking) }),
+  [types.SET_ROUTE]: (state, action) => replaceKeys(state, { route: routeItems(action.route) }),
+  [types.SET_DRIVER]: (state, action) => replaceKeys(state, { driver: recordOr(driverRecord)(action.driver) }),
 });

@@ -1,0 +1,193 @@
+// axe-core over every screen a user can reach. Each road is a list of screens, each with the way to
+// reach it from the one before; a new screen is added to a road (or a new road to `ROADS`) and held
+// to the same rules: no critical or serious finding, a main landmark, content inside landmarks, and
+// a main heading (low contrast only between the app's fixed colours, listed in `axe.ts`, is let through).
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { MESSAGES } from '../server/routes/auth';
+import { failingFindings, runAxe, type Finding } from './axe';
+import { openBench } from './bench';
+import { openApp, useBrowser } from './harness';
+import { hashOf, password, signInToHome, WAIT } from './roads';
+
+async function openFromDrawer(page: Page, row: string, route: string) {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: row, exact: true }).click();
+  await expect.poll(() => hashOf(page), WAIT).toBe(`#/${route}`);
+}
+
+/** Goes back (the browser's Back) until the bench is on top again. */
+async function backToBench(page: Page) {
+  for (let i = 0; i < 3 && (await hashOf(page)) !== '#/TestBench'; i += 1) {
+    const from = await hashOf(page);
+    await page.goBack();
+    await expect.poll(() => hashOf(page), WAIT).not.toBe(from);
+  }
+  expect(await hashOf(page)).toBe('#/TestBench');
+}
+
+interface Screen {
+  name: string;
+  /** A step of the road that is not one of the app's screens (the test bundle's bench): not checked. */
+  step?: true;
+  /** Reaches the screen from where the previous entry left the app. */
+  open: (page: Page) => Promise<void>;
+}
+
+/** Roads through the app, each a list of screens checked in turn. */
+const ROADS: Record<string, Screen[]> = {
+  'sign-in road': [
+    { name: 'Login', open: (page) => page.getByPlaceholder('Username').waitFor(WAIT) },
+    {
+      name: 'ForgotPassword',
+      open: async (page) => {
+        // The link answers Enter, as a link of the page does.
+        await page.getByText('Forgot Password?').focus();
+        await page.keyboard.press('Enter');
+        await page.getByPlaceholder('User Name').waitFor(WAIT);
+      },
+    },
+    {
+      name: 'ResetPassword',
+      open: async (page) => {
+        await page.getByPlaceholder('User Name').fill('student.ria');
+        await page.getByRole('button', { name: 'Send OTP' }).click();
+        await page.getByPlaceholder('OTP').waitFor(WAIT);
+      },
+    },
+  ],
+  'parent road': [
+    {
+      name: 'Login, refused',
+      open: async (page) => {
+        await page.getByPlaceholder('Username').fill('parent.rao');
+        await page.getByPlaceholder('Password').fill('not the password');
+        await page.getByRole('radio', { name: 'Parent' }).click();
+        await page.getByRole('button', { name: 'Login' }).click();
+        await page.getByRole('main').getByText(MESSAGES.invalid).waitFor(WAIT);
+      },
+    },
+    {
+      name: 'Siblings',
+      open: async (page) => {
+        await page.getByPlaceholder('Password').fill(password('parent.rao'));
+        await page.getByRole('button', { name: 'Login' }).click();
+        await page.getByRole('button', { name: /Anya/ }).waitFor(WAIT);
+      },
+    },
+    {
+      name: 'Home of a child',
+      open: async (page) => {
+        await page.getByRole('button', { name: /Anya/ }).click();
+        await expect.poll(() => hashOf(page), WAIT).toBe('#/Home');
+      },
+    },
+    {
+      name: 'Sidebar with the child switch',
+      open: async (page) => {
+        await page.getByRole('button', { name: 'Menu', exact: true }).click();
+        await page.getByRole('button', { name: 'SWITCH USER' }).waitFor(WAIT);
+      },
+    },
+  ],
+  'teacher road': [
+    {
+      name: 'Home of a teacher',
+      open: async (page) => {
+        await signInToHome(page, 'teacher.arun');
+        await page.getByText("Today's Timetable").waitFor(WAIT);
+      },
+    },
+  ],
+  // Shared picker and viewer screens, opened as their callers open them (from the test bundle's bench).
+  'picker and viewer road': [
+    {
+      name: 'the bench, over the dashboard of a teacher',
+      step: true,
+      open: async (page) => {
+        await signInToHome(page, 'teacher.arun');
+        await openBench(page);
+      },
+    },
+    ...(
+      [
+        ['Taxonomy', 'Taxonomy'],
+        ['HomeworkTaxonomy', 'HomeworkTaxonomy'],
+        ['Attendees', 'Attendees'],
+        ['Photo viewer at the last of three', 'Photo'],
+        ['Document viewer of a missing file', 'PdfView'],
+      ] as const
+    ).map(([entry, route]) => ({
+      name: route,
+      open: async (page: Page) => {
+        await backToBench(page);
+        await page.getByRole('button', { name: entry, exact: true }).click();
+        await expect.poll(() => hashOf(page), WAIT).toBe(`#/${route}`);
+        await page.getByRole('heading').first().waitFor(WAIT);
+      },
+    })),
+    {
+      name: 'Attachments',
+      open: async (page) => {
+        await backToBench(page);
+        await page.getByRole('button', { name: 'Attachments of a homework', exact: true }).click();
+        await page.getByRole('button', { name: 'Open attachments' }).click();
+        await expect.poll(() => hashOf(page), WAIT).toBe('#/Attachments');
+        await page.getByRole('button', { name: 'Open Notes.pdf' }).waitFor(WAIT);
+      },
+    },
+  ],
+  'student road': [
+    {
+      name: 'Home',
+      open: async (page) => {
+        await signInToHome(page, 'student.ria');
+        await page.getByText('HOMEWORK').first().waitFor(WAIT);
+      },
+    },
+    {
+      name: 'Sidebar',
+      open: async (page) => {
+        await page.getByRole('button', { name: 'Menu', exact: true }).click();
+        await page.getByRole('button', { name: 'LOG OUT' }).waitFor(WAIT);
+      },
+    },
+    {
+      name: 'Profile',
+      open: async (page) => {
+        await page.getByRole('button', { name: 'PROFILE', exact: true }).click();
+        await expect.poll(() => hashOf(page), WAIT).toBe('#/Profile');
+      },
+    },
+    {
+      name: 'Profile, password change open',
+      open: async (page) => {
+        await page.getByRole('button', { name: /Change password/ }).click();
+        await page.getByPlaceholder('Enter Old Password').waitFor(WAIT);
+      },
+    },
+    { name: 'Feedback', open: (page) => openFromDrawer(page, 'FEEDBACK', 'Feedback') },
+    { name: 'ContactUs', open: (page) => openFromDrawer(page, 'CONTACT US', 'ContactUs') },
+    { name: 'AboutUs', open: (page) => openFromDrawer(page, 'ABOUT US', 'AboutUs') },
+    { name: 'Notification (placeholder)', open: (page) => openFromDrawer(page, 'NOTIFICATION', 'Notification') },
+  ],
+};
+
+describe('axe-core over the screens', () => {
+  const session = useBrowser();
+
+  for (const [road, screens] of Object.entries(ROADS)) {
+    it(`finds nothing on the ${road}`, async () => {
+      const { page } = session;
+      await openApp(page);
+      const found: Record<string, Finding[]> = {};
+      for (const screen of screens) {
+        await screen.open(page);
+        if (screen.step) continue;
+        const failing = failingFindings(await runAxe(page));
+        if (failing.length > 0) found[screen.name] = failing;
+      }
+      expect(found).toEqual({});
+    }, 60_000);
+  }
+});

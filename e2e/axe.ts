@@ -1,0 +1,89 @@
+// axe-core in the page under test: injects the engine and runs it over the whole document, giving
+// back the findings that fail a screen.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+import type { AxeResults, ImpactValue, NodeResult, Result } from 'axe-core';
+
+const require = createRequire(import.meta.url);
+let engine: string | undefined;
+const engineSource = (): string => (engine ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'));
+
+/** A finding as the test reports it: the rule, its impact, and the elements it names. */
+export interface Finding {
+  rule: string;
+  impact: ImpactValue | null | undefined;
+  help: string;
+  nodes: { target: string; html: string; summary?: string }[];
+}
+
+declare global {
+  interface Window {
+    axe?: { run(context: unknown, options: unknown): Promise<AxeResults> };
+  }
+}
+
+/** Runs axe-core over the page as it stands (injecting it first when the page has none). */
+export async function runAxe(page: Page): Promise<AxeResults> {
+  if (!(await page.evaluate(() => typeof window.axe === 'object'))) {
+    await page.addScriptTag({ content: engineSource() });
+  }
+  return page.evaluate(() => window.axe!.run(document, { resultTypes: ['violations'] }));
+}
+
+const describeNode = (node: NodeResult) => ({
+  target: node.target.join(' '),
+  html: node.html,
+  summary: node.failureSummary,
+});
+
+export const toFinding = (result: Result, nodes: NodeResult[] = result.nodes): Finding => ({
+  rule: result.id,
+  impact: result.impact,
+  help: result.help,
+  nodes: nodes.map(describeNode),
+});
+
+/**
+ * Colour pairs that are the app's own fixed palette and do not reach 4.5:1: findings of low contrast
+ * between exactly these colours are let through (each with the reason); every other one fails.
+ */
+export const FIXED_COLOUR_PAIRS: readonly { foreground: string; background: string; where: string }[] = [
+  {
+    foreground: '#ffffff',
+    background: '#0086e8',
+    where: 'white titles of the brand-blue top bar, and the school name on the brand-blue bands of the school pages',
+  },
+  {
+    foreground: '#ffffff',
+    background: '#39b696',
+    where: 'white text of the app buttons and tab bars on the brand green',
+  },
+];
+
+/** Findings besides critical and serious ones that fail a screen: the structure every screen must have. */
+export const STRUCTURE_RULES: ReadonlySet<string> = new Set(['region', 'landmark-one-main', 'page-has-heading-one']);
+
+const FAILING_IMPACTS: ReadonlySet<string> = new Set(['critical', 'serious']);
+
+function contrastPair(node: NodeResult): { foreground?: string; background?: string } {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    { fgColor?: string; bgColor?: string } | undefined;
+  return { foreground: data?.fgColor?.toLowerCase(), background: data?.bgColor?.toLowerCase() };
+}
+
+const isFixedPair = (node: NodeResult): boolean => {
+  const { foreground, background } = contrastPair(node);
+  return FIXED_COLOUR_PAIRS.some((pair) => pair.foreground === foreground && pair.background === background);
+};
+
+/** The findings that fail a screen: critical, serious and structural ones, less low contrast between fixed colours. */
+export function failingFindings(results: AxeResults): Finding[] {
+  const found: Finding[] = [];
+  for (const result of results.violations) {
+    if (!FAILING_IMPACTS.has(result.impact ?? '') && !STRUCTURE_RULES.has(result.id)) continue;
+    const nodes = result.id === 'color-contrast' ? result.nodes.filter((node) => !isFixedPair(node)) : result.nodes;
+    if (nodes.length > 0) found.push(toFinding(result, nodes));
+  }
+  return found;
+}

@@ -1,0 +1,87 @@
+// The activity timeline and details in the browser: a student opens an activity from the timeline,
+// registers and declines with the buttons following the server's answer, and after a failed or a
+// slow load sees the activity asked for, never the one opened before.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { hashOf, openBenchEntry, signInAs, WAIT } from './bench';
+import { control, useBrowser } from './harness';
+
+const KIV = '/rest/api/v1/kiv';
+const perUser = (eventId: string, userName: string) => `${KIV}/events/user/details/${eventId}/${userName}`;
+
+async function openActivity(page: Page, name: string) {
+  await page.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
+  await expect.poll(() => hashOf(page), WAIT).toBe('#/TimelineDetails');
+}
+
+async function back(page: Page) {
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect.poll(() => hashOf(page), WAIT).toBe('#/TestBench');
+}
+
+/** Text on the screen shown (the bench below keeps its own timeline). */
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+const disabled = async (page: Page, name: string) =>
+  (await page.getByRole('button', { name, exact: true }).filter({ visible: true }).getAttribute('aria-disabled')) ===
+  'true';
+
+describe('activity details', () => {
+  const session = useBrowser();
+
+  it('registers and declines with the buttons following what the server accepted', async () => {
+    const { page } = session;
+    const guard = await signInAs(page, 'student.ria');
+    await openBenchEntry(page, 'Timeline of all activities');
+    await openActivity(page, 'Inter-school Quiz');
+    await shown(page, 'Inter-school Quiz').waitFor(WAIT);
+    expect([await disabled(page, 'Decline'), await disabled(page, 'Register')]).toEqual([false, false]);
+
+    await page.getByRole('button', { name: 'Register', exact: true }).click();
+    await expect.poll(() => disabled(page, 'Register'), WAIT).toBe(true);
+    expect(await disabled(page, 'Decline')).toBe(false);
+    const [put] = (await control.records()).filter((r) => r.method === 'PUT' && r.path.includes('/events/'));
+    expect([put.path, put.body]).toEqual([`${KIV}/events/details/ed-ev-quiz-student.ria`, { isRegistered: true }]);
+
+    // A refused decline leaves the buttons as the server has them.
+    guard.allow(/status of 4\d\d|status of 5\d\d/);
+    await control.setFault('PUT', `${KIV}/events/details/ed-ev-quiz-student.ria`, {
+      kind: 'refuse',
+      message: 'Closed for changes',
+    });
+    await page.getByRole('button', { name: 'Decline', exact: true }).click();
+    await page.getByText('Closed for changes').waitFor(WAIT);
+    expect([await disabled(page, 'Decline'), await disabled(page, 'Register')]).toEqual([false, true]);
+  });
+
+  it('shows the activity asked for after a failed and after a slow load of another', async () => {
+    const { page } = session;
+    const guard = await signInAs(page, 'student.ria');
+    guard.allow(/status of 5\d\d/);
+    await openBenchEntry(page, 'Timeline of all activities');
+    await openActivity(page, 'Inter-school Quiz');
+    await shown(page, 'Inter-school Quiz').waitFor(WAIT);
+    await back(page);
+
+    // The annual day's details fail: the quiz opened before is not shown in its place.
+    await control.setFault('GET', perUser('ev-annual-day', 'student.ria'), { kind: 'html' });
+    await openActivity(page, 'Annual Day');
+    await shown(page, 'No Data Found').waitFor(WAIT);
+    expect(await shown(page, 'Inter-school Quiz').count()).toBe(0);
+    await back(page);
+
+    // The football league answers late, after the annual day was opened instead.
+    await control.setFault('GET', perUser('ev-annual-day', 'student.ria'), null);
+    await control.setFault('GET', perUser('ev-football', 'student.ria'), { kind: 'delay', ms: 1500 });
+    const late = page.waitForResponse((response) => response.url().includes('/user/details/ev-football/'), WAIT);
+    await openActivity(page, 'Football League');
+    await back(page);
+    await openActivity(page, 'Annual Day');
+    await shown(page, 'Annual Day').waitFor(WAIT);
+    await late;
+    // The late answer has arrived; the annual day stays, with its own buttons.
+    await shown(page, 'This Event is mandatory to attend').waitFor(WAIT);
+    await shown(page, 'Accept').waitFor(WAIT);
+    expect(await shown(page, 'Football League').count()).toBe(0);
+  });
+});
