@@ -34,7 +34,11 @@ async function scrollUntil(page: Page, count: number) {
 }
 
 const rowNamed = (page: Page, title: string): Locator =>
-  page.getByRole('button', { name: new RegExp(`^${title}, due `) }).first();
+  rows(page)
+    .filter({ has: page.getByTestId('homework-title').getByText(title, { exact: true }) })
+    .first();
+
+const titleOf = async (row: Locator): Promise<string> => (await row.getByTestId('homework-title').textContent()) ?? '';
 
 describe('homework', () => {
   const session = useBrowser();
@@ -80,12 +84,9 @@ describe('homework', () => {
     const { page } = session;
     await signInAs(page, 'student.nikhil');
     await openHomework(page);
-    const unread = rows(page)
-      .filter({ hasText: 'Not Submitted' })
-      .and(page.getByRole('button', { name: /unread$/ }));
+    const unread = rows(page).filter({ hasText: 'Not Submitted' }).filter({ hasText: 'unread' });
     await unread.first().waitFor(WAIT);
-    const label = (await unread.first().getAttribute('aria-label')) ?? '';
-    const title = label.slice(0, label.indexOf(', due '));
+    const title = await titleOf(unread.first());
     await unread.first().click();
     await expect.poll(() => hashOf(page), WAIT).toBe('#/AssignmentDetails');
     await expect
@@ -104,9 +105,8 @@ describe('homework', () => {
     await page.getByRole('button', { name: 'Complete' }).click();
     await expect.poll(() => hashOf(page), WAIT).toBe('#/Homework');
     const row = rowNamed(page, title);
-    await expect
-      .poll(() => row.getAttribute('aria-label'), WAIT)
-      .toBe(label.replace('Not Submitted, unread', 'Submitted'));
+    await expect.poll(() => row.getByTestId('homework-state').textContent(), WAIT).toBe('Submitted');
+    expect(await row.textContent()).not.toContain('unread');
     await page.getByText('Homework marked as completed').waitFor(WAIT);
   });
 });
@@ -123,16 +123,16 @@ const button = (page: Page, name: string | RegExp) =>
 
 /** Class VI with both its sections, from the editor's class row. */
 async function chooseClassSix(page: Page) {
-  await button(page, /^Classes, required/).click();
+  await button(page, /^Classes\b/).click();
   await expect.poll(() => hashOf(page), WAIT).toBe('#/HomeworkTaxonomy');
   await checkbox(page, 'VI').click();
   await button(page, 'Done').click();
   await expect.poll(() => hashOf(page), WAIT).toBe('#/CreateAssignment');
-  await button(page, /^Classes, required: 3 Selected$/).waitFor(WAIT);
+  await button(page, /^Classes\W+3 Selected/).waitFor(WAIT);
 }
 
 async function pickDueDate(page: Page, day: string) {
-  await button(page, /^Due Date, required/).click();
+  await button(page, /^Due Date\b/).click();
   await page.getByLabel('Date', { exact: true }).fill(day);
   await button(page, 'OK').click();
 }
@@ -155,16 +155,16 @@ describe('homework editor', () => {
 
     await page.getByPlaceholder('Homework Title').fill('River journey poster');
     await chooseClassSix(page);
-    await button(page, /^Subject, required/).click();
+    await button(page, /^Subject\b/).click();
     await expect.poll(() => hashOf(page), WAIT).toBe('#/Subjects');
     await checkbox(page, 'English').click();
     await checkbox(page, 'Geography').click();
     await button(page, 'Done').click();
-    await button(page, /^Subject, required: 2 Selected$/).waitFor(WAIT);
+    await button(page, /^Subject\W+2 Selected/).waitFor(WAIT);
     await page.getByRole('textbox', { name: 'Description' }).fill('Draw the river from hills to sea');
     await pickDueDate(page, '2027-01-20');
 
-    await button(page, /^Attachment: 0 attachment/).click();
+    await button(page, /^Attachment\W+0 attachment/).click();
     await button(page, 'Add attachments').click();
     const chooser = page.waitForEvent('filechooser');
     await button(page, 'Pick from gallery').click();
@@ -174,16 +174,14 @@ describe('homework editor', () => {
       { name: 'hills.png', mimeType: 'image/png', buffer: PIXEL },
       { name: 'sea.png', mimeType: 'image/png', buffer: PIXEL },
     ]);
-    await button(page, /^Attachment: 2 attachment\(s\)$/).waitFor(WAIT);
+    await button(page, /^Attachment\W+2 attachment\(s\)/).waitFor(WAIT);
     await checkbox(page, 'App').click();
     await button(page, 'Save as Draft').click();
 
     await expect.poll(() => hashOf(page), WAIT).toBe('#/Homework');
     await page.getByText('Homework saved as draft').waitFor(WAIT);
     const top = rows(page).first();
-    await expect
-      .poll(() => top.getAttribute('aria-label'), WAIT)
-      .toMatch(/^River journey poster, due Jan 20 2027, Draft/);
+    await expect.poll(() => top.textContent(), WAIT).toMatch(/River journey poster.*Jan 20 2027.*Draft/);
     const [created] = await requests('POST', `${KIV}/assignment/`);
     const uploads = await requests('POST', `${KIV}/upload/`);
     const id = (created.body as { assignmentId: string }).assignmentId;
@@ -207,8 +205,8 @@ describe('homework editor', () => {
     // The draft opens in the editor; class, due date and notice are chosen again.
     await top.click();
     await expect.poll(() => hashOf(page), WAIT).toBe('#/CreateAssignment');
-    await button(page, /^Classes, required: Verify selected$/).waitFor(WAIT);
-    await button(page, /^Attachment: 2 attachment\(s\)$/).waitFor(WAIT);
+    await button(page, /^Classes\W+Verify selected/).waitFor(WAIT);
+    await button(page, /^Attachment\W+2 attachment\(s\)/).waitFor(WAIT);
     await chooseClassSix(page);
     await pickDueDate(page, '2027-01-21');
     await checkbox(page, 'App').click();
@@ -220,14 +218,12 @@ describe('homework editor', () => {
     expect(await hashOf(page)).toBe('#/CreateAssignment');
     expect(await page.getByText('Homework Created').count()).toBe(0);
     expect(await page.getByPlaceholder('Homework Title').inputValue()).toBe('River journey poster');
-    await button(page, /^Classes, required: 3 Selected$/).waitFor(WAIT);
+    await button(page, /^Classes\W+3 Selected/).waitFor(WAIT);
     await control.setFault('PUT', `${KIV}/assignment/*`, null);
     await button(page, 'Publish').click();
     await expect.poll(() => hashOf(page), WAIT).toBe('#/Homework');
     await page.getByText('Homework Created').waitFor(WAIT);
-    await expect
-      .poll(() => rows(page).first().getAttribute('aria-label'), WAIT)
-      .toMatch(/^River journey poster, due Jan 21 2027, Sent/);
+    await expect.poll(() => rows(page).first().textContent(), WAIT).toMatch(/River journey poster.*Jan 21 2027.*Sent/);
     const [, update] = await requests('PUT', `${KIV}/assignment/${id}`);
     expect(update.body).toMatchObject({
       assignmentId: id,
@@ -257,8 +253,7 @@ describe('homework removal', () => {
     await openHomework(page);
     const draft = rows(page).filter({ hasText: 'Draft' }).first();
     await draft.waitFor(WAIT);
-    const label = (await draft.getAttribute('aria-label')) ?? '';
-    const title = label.slice(0, label.indexOf(', due '));
+    const title = await titleOf(draft);
     const total = page.getByLabel(/^Total \d+$/);
     const before = Number(((await total.getAttribute('aria-label')) ?? '').slice('Total '.length));
 
@@ -281,8 +276,7 @@ describe('homework removal', () => {
     await openHomework(page);
     const sent = rows(page).filter({ hasText: 'Sent' }).first();
     await sent.waitFor(WAIT);
-    const label = (await sent.getAttribute('aria-label')) ?? '';
-    await removeRow(page, label.slice(0, label.indexOf(', due ')));
+    await removeRow(page, await titleOf(sent));
     await page.getByText('You cannot delete a published Homework').waitFor(WAIT);
     expect(await requests('DELETE', `${KIV}/assignment/hw-6-1`)).toEqual([]);
   });
@@ -310,6 +304,8 @@ describe('homework by week', () => {
     await button(page, 'Next week').click();
     await button(page, 'Next week').click();
     await expect.poll(() => title.textContent(), WAIT).toBe(' WEEK 2,2027');
+    // The week's homework shows on the timeline, not the empty notice.
+    await expect.poll(() => page.getByText('No Data Found').filter({ visible: true }).count(), WAIT).toBe(0);
     await expect.poll(weekRequests, WAIT).toEqual([
       ['1', '2027'],
       ['52', '2026'],

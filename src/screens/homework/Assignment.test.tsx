@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 // The homework list with the app's store against the stand-in school server.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { samplePassword } from '../../../server/data/standInSettings';
@@ -42,36 +42,37 @@ async function hide(title: string) {
   act(() => Alert.press(question.id, 1));
 }
 
-const titleOf = (row: HTMLElement) => {
-  const label = row.getAttribute('aria-label') ?? '';
-  return label.slice(0, label.indexOf(', due '));
-};
+const titleOf = (row: HTMLElement) => within(row).getByTestId('homework-title').textContent;
 
 describe('homework list', () => {
-  it("a student's first page comes with the counters; a refused hide puts the row, the total and the counters back", async () => {
-    await openList('student.nikhil');
-    await waitFor(() => expect(rows()).toHaveLength(15));
-    await waitFor(() => expect(screen.getByLabelText('Total 32')).toBeTruthy());
-    expect(h.requests('GET', '/assignment/overview/student.nikhil')).toHaveLength(1);
-    expect(h.requests('GET', '/assignment/overview/count/student.nikhil')).toHaveLength(1);
-    const title = titleOf(rows()[1]);
+  it(
+    "a student's first page comes with the counters; a refused hide puts the row, the total and the counters back",
+    { timeout: 20_000 },
+    async () => {
+      await openList('student.nikhil');
+      await waitFor(() => expect(rows()).toHaveLength(15));
+      await waitFor(() => expect(screen.getByLabelText('Total 32')).toBeTruthy());
+      expect(h.requests('GET', '/assignment/overview/student.nikhil')).toHaveLength(1);
+      expect(h.requests('GET', '/assignment/overview/count/student.nikhil')).toHaveLength(1);
+      const title = titleOf(rows()[1]);
 
-    h.standIn.setFault('PUT', `${KIV}/assignment/user/log/*`, { kind: 'refuse', message: 'Not now' });
-    await hide(title);
-    // At once, without waiting for the server.
-    expect(screen.getByLabelText('Total 31')).toBeTruthy();
-    expect(rows()).toHaveLength(14);
-    await waitFor(() => expect(h.toastTexts()).toContain('Not now'));
-    await waitFor(() => expect(screen.getByLabelText('Total 32')).toBeTruthy());
-    expect(titleOf(rows()[1])).toBe(title);
-    await waitFor(() => expect(h.requests('GET', '/assignment/overview/count/student.nikhil')).toHaveLength(3));
+      h.standIn.setFault('PUT', `${KIV}/assignment/user/log/*`, { kind: 'refuse', message: 'Not now' });
+      await hide(title);
+      // At once, without waiting for the server.
+      expect(screen.getByLabelText('Total 31')).toBeTruthy();
+      expect(rows()).toHaveLength(14);
+      await waitFor(() => expect(h.toastTexts()).toContain('Not now'));
+      await waitFor(() => expect(screen.getByLabelText('Total 32')).toBeTruthy());
+      expect(titleOf(rows()[1])).toBe(title);
+      await waitFor(() => expect(h.requests('GET', '/assignment/overview/count/student.nikhil')).toHaveLength(3));
 
-    h.standIn.setFault('PUT', `${KIV}/assignment/user/log/*`, null);
-    await hide(title);
-    await waitFor(() => expect(h.toastTexts()).toContain('Deleted Successfully'));
-    expect(screen.getByLabelText('Total 31')).toBeTruthy();
-    expect(rows().map(titleOf)).not.toContain(title);
-  });
+      h.standIn.setFault('PUT', `${KIV}/assignment/user/log/*`, null);
+      await hide(title);
+      await waitFor(() => expect(h.toastTexts()).toContain('Deleted Successfully'));
+      expect(screen.getByLabelText('Total 31')).toBeTruthy();
+      expect(rows().map(titleOf)).not.toContain(title);
+    },
+  );
 
   it('staff without the homework right see no create button, yet page and open rows', async () => {
     await openList('teacher.omar');

@@ -131,7 +131,7 @@ export function Assignment({ navigation }: { navigation: NavigationProp }) {
         </View>
       </View>
       <Gradient gstyle={styles.strip}>
-        <ScrollView horizontal accessibilityLabel="Homework by subject">
+        <ScrollView horizontal role="region" aria-label="Homework by subject">
           {subjectCounts.map((bucket, index) => (
             <View
               key={`${String(bucket.key)}-${index}`}
@@ -161,19 +161,21 @@ export function Assignment({ navigation }: { navigation: NavigationProp }) {
           </Button>
         }
       />
-      <PagedScroll
-        list={list}
-        header={banner}
-        helpText={HOMEWORK_HELP_TEXT}
-        rowKey={(item, index) => `${String(item.id)}-${index}`}
-        renderRow={(item) => (
-          <SwipeDeleteRow
-            label={`Delete ${String(item.assignmentName ?? '')}`}
-            onDelete={() => removeRow(item)}
-            body={<HomeworkRow item={item} student={student} onPress={() => openRow(item)} />}
-          />
-        )}
-      />
+      <View role="main" style={styles.screen}>
+        <PagedScroll
+          list={list}
+          header={banner}
+          helpText={HOMEWORK_HELP_TEXT}
+          rowKey={(item, index) => `${String(item.id)}-${index}`}
+          renderRow={(item) => (
+            <SwipeDeleteRow
+              label={`Delete ${String(item.assignmentName ?? '')}`}
+              onDelete={() => removeRow(item)}
+              body={<HomeworkRow item={item} student={student} onPress={() => openRow(item)} />}
+            />
+          )}
+        />
+      </View>
       {canCreate ? <CreateHomeworkButton onPress={() => navigation.navigate('CreateAssignment', { refresh })} /> : null}
     </View>
   );

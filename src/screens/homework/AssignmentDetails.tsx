@@ -77,49 +77,51 @@ export function AssignmentDetails({ navigation }: { navigation: NavigationProp }
   return (
     <View style={styles.screen}>
       <BackAppHeader navigation={navigation} title="Details" />
-      <UserDetails />
-      <ScrollView style={styles.screen}>
-        <Card>
-          <DetailRow label="Title" value={String(details.assignmentName ?? '')} />
-          <DetailRow label="Description" value={descriptionText(details)} />
-          <DetailRow label="Subject" value={subjectNames(details)} />
-          <DetailRow label="Type" value={String(details.assignmentTypeName ?? '')} />
-          <DetailRow label="Due Date" value={shownDate(details.dueDateFormatted)} />
-          <DetailRow label="Assigned Date" value={shownDate(details.updatedDate)} />
-          {tiles.length > 0 ? (
-            <Accordion
-              header={({ isOpen }) => (
-                <View style={styles.accordionHeader} accessibilityState={{ expanded: isOpen }}>
-                  <Icon name="md-attach" size={18} />
-                  <Text style={styles.flex}> Attachment</Text>
-                  <Icon name={isOpen ? 'ios-arrow-up' : 'ios-arrow-down'} size={18} />
-                </View>
-              )}
-              content={
-                <View style={styles.tiles}>
-                  {tiles.map((tile, index) => (
-                    <Pressable
-                      key={`${tile.file_url}-${index}`}
-                      accessibilityRole="button"
-                      accessibilityLabel={`Open ${tile.file_name}`}
-                      onPress={() => openStoredFile(navigation, tiles, tile, folder)}
-                    >
-                      <AttachmentThumbnail type="Photos" baseUrl={baseUrl} rowData={tile} imgWidth={4} />
-                    </Pressable>
-                  ))}
-                </View>
-              }
-            />
+      <View role="main" style={styles.screen}>
+        <UserDetails />
+        <ScrollView style={styles.screen}>
+          <Card>
+            <DetailRow label="Title" value={String(details.assignmentName ?? '')} />
+            <DetailRow label="Description" value={descriptionText(details)} />
+            <DetailRow label="Subject" value={subjectNames(details)} />
+            <DetailRow label="Type" value={String(details.assignmentTypeName ?? '')} />
+            <DetailRow label="Due Date" value={shownDate(details.dueDateFormatted)} />
+            <DetailRow label="Assigned Date" value={shownDate(details.updatedDate)} />
+            {tiles.length > 0 ? (
+              <Accordion
+                header={({ isOpen }) => (
+                  <View style={styles.accordionHeader}>
+                    <Icon name="md-attach" size={18} />
+                    <Text style={styles.flex}> Attachment</Text>
+                    <Icon name={isOpen ? 'ios-arrow-up' : 'ios-arrow-down'} size={18} />
+                  </View>
+                )}
+                content={
+                  <View style={styles.tiles}>
+                    {tiles.map((tile, index) => (
+                      <Pressable
+                        key={`${tile.file_url}-${index}`}
+                        accessibilityRole="button"
+                        accessibilityLabel={`Open ${tile.file_name}`}
+                        onPress={() => openStoredFile(navigation, tiles, tile, folder)}
+                      >
+                        <AttachmentThumbnail type="Photos" baseUrl={baseUrl} rowData={tile} imgWidth={4} />
+                      </Pressable>
+                    ))}
+                  </View>
+                }
+              />
+            ) : null}
+            <DetailRow label="Created By" value={String(details.updatedUserName ?? '')} />
+          </Card>
+          {completeOffered(student, offered, details, new Date()) ? (
+            <Button block iconLeft style={styles.complete} onPress={complete} accessibilityLabel="Complete">
+              <Icon name="md-checkmark-circle" />
+              <Text>Complete</Text>
+            </Button>
           ) : null}
-          <DetailRow label="Created By" value={String(details.updatedUserName ?? '')} />
-        </Card>
-        {completeOffered(student, offered, details, new Date()) ? (
-          <Button block iconLeft style={styles.complete} onPress={complete} accessibilityLabel="Complete">
-            <Icon name="md-checkmark-circle" />
-            <Text>Complete</Text>
-          </Button>
-        ) : null}
-      </ScrollView>
+        </ScrollView>
+      </View>
     </View>
   );
 }

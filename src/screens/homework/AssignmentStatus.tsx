@@ -45,7 +45,7 @@ export function AssignmentStatus({ navigation }: { navigation: NavigationProp })
   return (
     <View style={styles.screen}>
       <BackAppHeader navigation={navigation} title="Status" />
-      <ScrollView style={styles.screen}>
+      <ScrollView role="main" style={styles.screen}>
         <CountRow icon="md-add" label="Total Student :" count={shownPending.length + shownDone.length} />
         <CountRow icon="md-checkmark" label="Completed Student :" count={shownDone.length} />
         <CountRow icon="md-close" label="Incompleted Student :" count={shownPending.length} />

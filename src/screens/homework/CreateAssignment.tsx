@@ -13,7 +13,7 @@ import type { TaxonomyHandBack } from '../../components/taxonomy/TreePicker';
 import { constants } from '../../core/constants';
 import { FormatUtils } from '../../core/FormatUtils';
 import { types } from '../../core/types';
-import { Button, CheckBox, Icon, Input, Text } from '../../kit';
+import { Button, CheckBox, Icon, Input, Text, visuallyHidden } from '../../kit';
 import { selectAssignmentTypes, selectUserRecord } from '../../state/selectors';
 import { ActionCreators } from '../../state/StoreBindings';
 import type { AppDispatch, RootState } from '../../state/store';
@@ -44,31 +44,29 @@ function FieldRow({
   required,
   children,
   onPress,
-  hint,
 }: {
   label: string;
   required?: boolean;
   children: ReactNode;
   onPress?: () => void;
-  hint?: string;
 }) {
   const body = (
     <>
       <Text style={styles.label}>
         {label}
-        {required ? <Text style={styles.star}> *</Text> : null}
+        {required ? (
+          <Text style={styles.star} aria-hidden>
+            {' *'}
+          </Text>
+        ) : null}
       </Text>
       <View style={styles.value}>{children}</View>
-      {onPress ? <Icon name="ios-arrow-forward" size={18} /> : null}
+      {required ? <Text style={visuallyHidden}>, required</Text> : null}
+      {onPress ? <Icon name="ios-arrow-forward" size={18} aria-hidden /> : null}
     </>
   );
   return onPress ? (
-    <Pressable
-      style={styles.row}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${label}${required ? ', required' : ''}: ${hint ?? ''}`}
-    >
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
       {body}
     </Pressable>
   ) : (
@@ -212,7 +210,7 @@ export function CreateAssignment({ navigation }: { navigation: NavigationProp })
           </Button>
         }
       />
-      <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
+      <ScrollView role="main" style={styles.screen} keyboardShouldPersistTaps="handled">
         <View style={styles.block}>
           <Text style={styles.label} nativeID="homework-title-label">
             HomeWork Title<Text style={styles.star}> *</Text>
@@ -225,10 +223,10 @@ export function CreateAssignment({ navigation }: { navigation: NavigationProp })
             style={styles.input}
           />
         </View>
-        <FieldRow label="Classes" required onPress={openClasses} hint={form.classRowText}>
+        <FieldRow label="Classes" required onPress={openClasses}>
           <Text style={{ color: classRowColor(form.classRowText) }}>{form.classRowText}</Text>
         </FieldRow>
-        <FieldRow label="Subject" required onPress={openSubjects} hint={subjectText}>
+        <FieldRow label="Subject" required onPress={openSubjects}>
           <Text style={{ color: subjectCount > 0 ? '#000' : Colors.placeholder }}>{subjectText}</Text>
         </FieldRow>
         <FieldRow label="Type" required>
@@ -254,10 +252,10 @@ export function CreateAssignment({ navigation }: { navigation: NavigationProp })
             style={styles.description}
           />
         </View>
-        <FieldRow label="Due Date" required onPress={() => change({ pickerShown: true })} hint={dueText}>
+        <FieldRow label="Due Date" required onPress={() => change({ pickerShown: true })}>
           <Text style={{ color: form.dueDatePicked ? '#000' : Colors.placeholder }}>{dueText}</Text>
         </FieldRow>
-        <FieldRow label="Attachment" onPress={openAttachments} hint={fileText}>
+        <FieldRow label="Attachment" onPress={openAttachments}>
           <Text style={{ color: form.attachments.length > 0 ? '#000' : Colors.placeholder }}>{fileText}</Text>
         </FieldRow>
         <FieldRow label="Notification" required>

@@ -3,7 +3,7 @@
 import { Pressable, View } from 'react-native';
 import { ScreenIndex } from '../../app/ScreenIndex';
 import { CommonStyles } from '../../components/CommonStyles';
-import { Icon, Text } from '../../kit';
+import { Icon, Text, visuallyHidden } from '../../kit';
 import type { HomeworkItem } from '../../state/records';
 import { AssignmentStyles as styles } from './AssignmentStyles';
 import { attachmentsOf, rowBadge, shownDate, statusPill } from './homeworkRules';
@@ -25,24 +25,23 @@ export function HomeworkRow({ item, student, onPress }: HomeworkRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${String(item.assignmentName ?? '')}, due ${shownDate(item.dueDate)}, ${state}${
-        item.isRead === true ? '' : ', unread'
-      }`}
       onPress={onPress}
       style={[styles.row, { backgroundColor: item.isRead === true ? READ_BACKGROUND : UNREAD_BACKGROUND }]}
       testID="homework-row"
     >
-      <KivIcon size={40} name={rowBadge(item)} />
+      <View aria-hidden>
+        <KivIcon size={40} name={rowBadge(item)} />
+      </View>
       <View style={styles.rowText}>
-        <Text numberOfLines={2} style={styles.rowTitle}>
+        <Text numberOfLines={2} style={styles.rowTitle} testID="homework-title">
           {String(item.assignmentName ?? '')}
         </Text>
         <View style={styles.rowDate}>
-          <Icon name="md-clock" size={14} style={CommonStyles.iconPadding} />
+          <Icon name="md-clock" size={14} style={CommonStyles.iconPadding} aria-hidden />
           <Text style={styles.rowDateText}>{shownDate(item.dueDate)}</Text>
         </View>
       </View>
-      <View style={styles.files}>
+      <View style={styles.files} aria-hidden>
         {files > 0 ? (
           <>
             <Icon name="md-attach" size={16} />
@@ -51,10 +50,15 @@ export function HomeworkRow({ item, student, onPress }: HomeworkRowProps) {
         ) : null}
       </View>
       {student ? (
-        <Text style={styles.submitted}>{state}</Text>
+        <Text style={styles.submitted} testID="homework-state">
+          {state}
+        </Text>
       ) : (
-        <Text style={[CommonStyles.status, { backgroundColor: pill.color }]}>{pill.text}</Text>
+        <Text style={[CommonStyles.status, { backgroundColor: pill.color }]} testID="homework-state">
+          {pill.text}
+        </Text>
       )}
+      {student && item.isRead !== true ? <Text style={visuallyHidden}>, unread</Text> : null}
     </Pressable>
   );
 }

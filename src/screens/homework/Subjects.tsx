@@ -68,22 +68,24 @@ export function Subjects({ navigation }: { navigation: NavigationProp }) {
           </Button>
         }
       />
-      <Item style={styles.search}>
-        <Icon name="search" black size={18} />
-        <Input placeholder=" Search Here" accessibilityLabel="Search subjects" value={text} onChangeText={setText} />
-      </Item>
-      <ScrollView style={styles.screen}>
-        {subjectsMatching(subjects, text).map((subject) => (
-          <View key={String(subject.subjectId)} style={styles.row}>
-            <CheckBox
-              checked={subject.isChecked === true}
-              accessibilityLabel={String(subject.subjectName ?? '')}
-              onPress={() => flip(subject)}
-            />
-            <Text style={styles.name}>{String(subject.subjectName ?? '')}</Text>
-          </View>
-        ))}
-      </ScrollView>
+      <View role="main" style={styles.screen}>
+        <Item style={styles.search}>
+          <Icon name="search" black size={18} />
+          <Input placeholder=" Search Here" accessibilityLabel="Search subjects" value={text} onChangeText={setText} />
+        </Item>
+        <ScrollView style={styles.screen}>
+          {subjectsMatching(subjects, text).map((subject) => (
+            <View key={String(subject.subjectId)} style={styles.row}>
+              <CheckBox
+                checked={subject.isChecked === true}
+                accessibilityLabel={String(subject.subjectName ?? '')}
+                onPress={() => flip(subject)}
+              />
+              <Text style={styles.name}>{String(subject.subjectName ?? '')}</Text>
+            </View>
+          ))}
+        </ScrollView>
+      </View>
     </View>
   );
 }

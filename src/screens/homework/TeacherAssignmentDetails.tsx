@@ -6,6 +6,7 @@ import type { NavigationProp } from '../../app/navigation/types';
 import { ScreenIndex } from '../../app/ScreenIndex';
 import { useBackGoesBack } from '../../components/useBackGoesBack';
 import { Button, Footer, FooterTab, Icon, Text } from '../../kit';
+import { AppStyles } from '../../theme/AppStyles';
 
 type Page = 'details' | 'status';
 
@@ -27,31 +28,37 @@ export function TeacherAssignmentDetails({ navigation }: { navigation: Navigatio
           <AssignmentStatus key="status" navigation={navigation} />
         )}
       </View>
-      <Footer>
-        <FooterTab kiv-tabs accessibilityRole="tablist">
-          {TABS.map((tab) => {
-            const selected = tab.page === page;
-            return (
-              <Button
-                key={tab.page}
-                vertical
-                selected={selected}
-                accessibilityRole="tab"
-                accessibilityState={{ selected }}
-                accessibilityLabel={tab.label.trim()}
-                onPress={() => setPage(tab.page)}
-              >
-                <Icon name={selected ? tab.icons[0] : tab.icons[1]} />
-                <Text>{tab.label}</Text>
-              </Button>
-            );
-          })}
-        </FooterTab>
-      </Footer>
+      <View role="navigation" aria-label="Homework pages">
+        <Footer>
+          <FooterTab kiv-tabs accessibilityRole="tablist" style={styles.tabs}>
+            {TABS.map((tab) => {
+              const selected = tab.page === page;
+              return (
+                <Button
+                  key={tab.page}
+                  vertical
+                  selected={selected}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected }}
+                  accessibilityLabel={tab.label.trim()}
+                  onPress={() => setPage(tab.page)}
+                >
+                  <Icon name={selected ? tab.icons[0] : tab.icons[1]} style={styles.tab} />
+                  <Text style={styles.tab}>{tab.label}</Text>
+                </Button>
+              );
+            })}
+          </FooterTab>
+        </Footer>
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  tabs: { backgroundColor: AppStyles.tabs.bg },
+  tab: { color: '#fff' },
+});
 
 export default TeacherAssignmentDetails;
