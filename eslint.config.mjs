@@ -15,6 +15,19 @@ const browserOnly = [
   'history',
 ].map((name) => ({ name, message: 'Browser APIs live behind src/platform/.' }));
 
+// What screens and widgets may not import: the server's door, another feature's module, a screen.
+const noServer = {
+  group: ['**/core/Api', '**/core/Api.*', '**/platform/network', '**/platform/network.*'],
+  message: 'Screens reach the server through action creators.',
+};
+// From src/screens/<feature>/, "../<other feature>/..." is another feature's module (the placeholders
+// stand in for screens not built yet).
+const noOtherFeature = {
+  regex: '^\\.\\./(?!\\.|placeholders/)[^/]+/',
+  message: 'Screens reach other features through ScreenIndex.',
+};
+const noScreens = { group: ['**/screens/**'], message: 'Widgets reach screens through ScreenIndex.' };
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', '.e2e/**', 'test-results/**'] },
   js.configs.recommended,
@@ -38,14 +51,28 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/kit/**/*.{ts,tsx}'],
+    files: ['src/components/**/*.{ts,tsx}', 'src/kit/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noServer, noScreens] }] },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noServer, noOtherFeature] }] },
+  },
+  {
+    // The core is a library of its own: nothing in it reaches the store, the screens or the widgets.
+    files: ['src/core/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            { group: ['**/core/Api', '**/core/Api.*'], message: 'Screens reach the server through action creators.' },
+            {
+              group: ['**/state/**', '**/app/**', '**/screens/**', '**/components/**', '**/kit/**'],
+              message: 'The core depends on nothing outside it but the platform layer.',
+            },
           ],
         },
       ],

@@ -1,8 +1,8 @@
 // Helpers for the widget bench of the test bundle: open it, press one of its entries, read what a
 // widget handed back to its caller.
 import type { Page } from 'playwright-core';
+import { signInToHome } from './roads';
 import { expect } from 'vitest';
-import { accounts } from '../server/data/accounts';
 import { openApp, type PageGuard } from './harness';
 
 export const WAIT = { timeout: 10_000 };
@@ -33,13 +33,7 @@ export async function benchResult(page: Page, label: string): Promise<unknown> {
 
 /** Opens the app and signs in with a sample account, landing on the dashboard. */
 export async function signInAs(page: Page, userName: string): Promise<PageGuard> {
-  const account = accounts.find((a) => a.userName === userName);
-  if (!account) throw new Error(`No sample account ${userName}`);
   const guard = await openApp(page);
-  await page.getByPlaceholder('Username').waitFor(WAIT);
-  await page.getByPlaceholder('Username').fill(account.userName);
-  await page.getByPlaceholder('Password').fill(account.password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect.poll(() => hashOf(page), WAIT).toBe('#/Home');
+  await signInToHome(page, userName);
   return guard;
 }

@@ -2,8 +2,8 @@
 // day's counters; push messages raise the bell's badge, and pressing the bell clears it and opens
 // the notifications.
 import type { Page } from 'playwright-core';
+import { signInToHome } from './roads';
 import { describe, expect, it } from 'vitest';
-import { accounts } from '../server/data/accounts';
 import { dayFigures } from '../server/data/school';
 import { control, lastAppBadge, openApp, recordAppBadge, useBrowser } from './harness';
 
@@ -14,14 +14,8 @@ const TILES = ['TIMETABLE', 'HOMEWORK', 'EXAM', 'ACTIVITIES', 'ATTENDANCE', 'FEE
 const hashOf = (page: Page) => page.evaluate(() => window.location.hash);
 
 async function signInAsStudent(page: Page) {
-  const student = accounts.find((a) => a.userName === 'student.ria');
-  if (!student) throw new Error('No sample student');
   await openApp(page);
-  await page.getByPlaceholder('Username').waitFor(WAIT);
-  await page.getByPlaceholder('Username').fill(student.userName);
-  await page.getByPlaceholder('Password').fill(student.password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect.poll(() => hashOf(page), WAIT).toBe('#/Home');
+  await signInToHome(page, 'student.ria');
 }
 
 describe('dashboard', () => {

@@ -1,19 +1,13 @@
 // The drawer menu in the browser: a parent switches from one child to the other through it and logs
 // out, which ends every account signed in on the device; a student's logout ends the one session.
 import type { Page } from 'playwright-core';
+import { signIn } from './roads';
 import { describe, expect, it } from 'vitest';
-import { accounts } from '../server/data/accounts';
 import type { RecordedRequest } from '../server/types';
 import { control, openApp, useBrowser } from './harness';
 
 const KIV = '/rest/api/v1/kiv';
 const WAIT = { timeout: 10_000 };
-
-function password(userName: string): string {
-  const found = accounts.find((a) => a.userName === userName);
-  if (!found) throw new Error(`No sample account ${userName}`);
-  return found.password;
-}
 
 const hashOf = (page: Page) => page.evaluate(() => window.location.hash);
 
@@ -34,13 +28,6 @@ async function openOnForm(page: Page) {
     .toBe(true);
   // The token is stored 100 ms after it arrives.
   await page.waitForTimeout(400);
-}
-
-async function signIn(page: Page, userName: string, parent = false) {
-  await page.getByPlaceholder('Username').fill(userName);
-  await page.getByPlaceholder('Password').fill(password(userName));
-  if (parent) await page.getByRole('radio', { name: 'Parent' }).click();
-  await page.getByRole('button', { name: 'Login' }).click();
 }
 
 const logOut = (page: Page) => page.getByRole('button', { name: 'LOG OUT' });

@@ -84,4 +84,30 @@ describe('activity details', () => {
     await shown(page, 'Accept').waitFor(WAIT);
     expect(await shown(page, 'Football League').count()).toBe(0);
   });
+
+  it('gives an administrator who takes no part the general form and its searchable attendee list', async () => {
+    const { page } = session;
+    await signInAs(page, 'admin.meera');
+    await openBenchEntry(page, 'Timeline of all activities');
+    // The administrator may manage events: the button is a speed dial.
+    await page.getByRole('button', { name: 'Event actions' }).click();
+    await page.getByRole('button', { name: 'Create activity' }).waitFor(WAIT);
+
+    await openActivity(page, 'Football League');
+    await shown(page, 'Springfield Sports Ground').waitFor(WAIT);
+    const details = (await control.records()).filter((r) => r.path.includes('/events/') && r.path.includes('details'));
+    expect(details.map((r) => r.path)).toEqual([
+      perUser('ev-football', 'admin.meera'),
+      `${KIV}/events/details/ev-football`,
+    ]);
+    expect(await page.getByRole('button', { name: 'Register', exact: true }).count()).toBe(0);
+
+    await page.getByRole('button', { name: 'Attendees', exact: true }).click();
+    await expect.poll(() => hashOf(page), WAIT).toBe('#/SelectedAttendees');
+    await shown(page, 'Ria').waitFor(WAIT);
+    await page.getByLabel('Search attendees').fill('zz');
+    await expect.poll(() => shown(page, 'Ria').count(), WAIT).toBe(0);
+    await page.getByLabel('Search attendees').fill('RI');
+    await shown(page, 'Ria').waitFor(WAIT);
+  });
 });

@@ -63,14 +63,16 @@ describe('from the keyboard alone', () => {
     await openApp(page);
     await page.getByPlaceholder('Username').waitFor(WAIT);
 
-    // The form, in its order: user name, password, the two roles, "Login".
+    // The form, in its order: user name, password, the roles, "Login".
     await tabTo(page, named('Username'), 'the user name');
     await page.keyboard.type(PARENT);
     await page.keyboard.press('Tab');
     expect((await focused(page)).name).toBe('Password');
     await page.keyboard.type('not the password');
-    await tabTo(page, named('Parent'), 'the parent role');
-    await page.keyboard.press('Space');
+    // The roles are one stop; the arrow keys move the choice.
+    await page.keyboard.press('Tab');
+    expect((await focused(page)).name).toBe('Student / Employee');
+    await page.keyboard.press('ArrowRight');
     expect(await page.getByRole('radio', { name: 'Parent' }).getAttribute('aria-checked')).toBe('true');
     await tabTo(page, named('Login'), 'the Login button');
     await page.keyboard.press('Enter');

@@ -1,13 +1,14 @@
 // Screens that fail alone, school texts the renderer keeps within bounds, and names outside Latin-1
 // in the upload header, in the browser against the stand-in.
 import type { Page } from 'playwright-core';
+import { signInToHome } from './roads';
 import { describe, expect, it } from 'vitest';
 import { PEOPLE } from '../server/data/people';
 import { createSchool, schoolRecord } from '../server/data/school';
 import { userRecord } from '../server/data/users';
 import { FAILING_WIDGET_TITLE } from '../src/screens/testing/benchEntries.failure';
 import { openBenchEntry } from './bench';
-import { control, openApp, password, useBrowser } from './harness';
+import { control, openApp, useBrowser } from './harness';
 
 const KIV = '/rest/api/v1/kiv';
 // The navigator's notice for a screen that failed (its module draws with the UI toolkit).
@@ -24,13 +25,7 @@ function userRecordOf(userName: string, changes: Record<string, unknown>) {
 
 const hashOf = (page: Page) => page.evaluate(() => window.location.hash);
 
-async function signIn(page: Page, userName: string) {
-  await page.getByPlaceholder('Username').waitFor(WAIT);
-  await page.getByPlaceholder('Username').fill(userName);
-  await page.getByPlaceholder('Password').fill(password(userName));
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect.poll(() => hashOf(page), WAIT).toBe('#/Home');
-}
+const signIn = signInToHome;
 
 async function openFromDrawer(page: Page, row: string) {
   await page.getByRole('button', { name: 'Menu', exact: true }).first().click();

@@ -1,9 +1,10 @@
 // The school's pages in the browser: a student opens the contact and about pages from the drawer,
 // reads the school's texts, and the contact page's map draws with the stand-in's own tiles.
 import type { Page } from 'playwright-core';
+import { signInToHome } from './roads';
 import { describe, expect, it } from 'vitest';
 import { createSchool } from '../server/data/school';
-import { control, openApp, password, useBrowser } from './harness';
+import { control, openApp, useBrowser } from './harness';
 
 const WAIT = { timeout: 10_000 };
 const school = createSchool();
@@ -12,10 +13,7 @@ const hashOf = (page: Page) => page.evaluate(() => window.location.hash);
 
 async function signInAsStudent(page: Page) {
   await openApp(page);
-  await page.getByPlaceholder('Username').fill('student.ria');
-  await page.getByPlaceholder('Password').fill(password('student.ria'));
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect.poll(() => hashOf(page), WAIT).toBe('#/Home');
+  await signInToHome(page, 'student.ria');
 }
 
 async function openFromDrawer(page: Page, row: string) {

@@ -1,15 +1,20 @@
-import { store, type RootState } from '../state/store';
-import type { AuthenticationState } from '../state/slices/authenticationReducer';
-import type { PushState } from '../state/slices/pushReducer';
-import type { ClassEntry, SessionUser, UserDetails, UserRecord } from './sessionTypes';
+import type {
+  AuthenticationState,
+  ClassEntry,
+  PushState,
+  SessionUser,
+  SignedInState,
+  UserDetails,
+  UserRecord,
+} from './sessionTypes';
 
 const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
 // Read-only views of the signed-in state, read from the store anew on each call. With nobody
 // signed in they give null, empty records and empty lists.
-export function createSession(getState: () => RootState) {
+export function createSession<S extends SignedInState>(getState: () => S) {
   const session = {
-    state: (): RootState => getState(),
+    state: (): S => getState(),
     getAuthState: (): AuthenticationState => getState().authenticationReducer,
     getPushState: (): PushState => getState().pushReducer,
     getSessionId: (): string | undefined => session.getUserDetails().session_id,
@@ -33,8 +38,19 @@ export function createSession(getState: () => RootState) {
   return session;
 }
 
-export type SessionAccessor = ReturnType<typeof createSession>;
+export type SessionAccessor = ReturnType<typeof createSession<SignedInState>>;
 
-export const Session: SessionAccessor = createSession(() => store.getState());
+// The app's store binds itself here when it is created; the core knows nothing of the store.
+let source: (() => SignedInState) | undefined;
+
+/** Makes `Session` read the given state (the app's store calls it once, when it is created). */
+export function bindSession(getState: () => SignedInState): void {
+  source = getState;
+}
+
+export const Session: SessionAccessor = createSession(() => {
+  if (!source) throw new Error('No store is bound to the session yet');
+  return source();
+});
 
 export default Session;

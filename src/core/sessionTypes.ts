@@ -67,3 +67,42 @@ export interface SiblingRecord {
 export interface PasswordResetRecord {
   secret?: string;
 }
+
+// Who is signed in: the sign-in slice. Persisted whole in protected storage.
+export interface AuthenticationState {
+  /** The signed-in user's record. */
+  esUserDetails: UserRecord;
+  isLoggedIn: boolean;
+  /** The sign-in was a parent's with a list of child accounts. */
+  isSiblings: boolean;
+  siblings: SiblingRecord[];
+  /** The restore at start has run; true from then on. */
+  isFinishLoading: boolean;
+  /** The claims of the last sign-in or switch. */
+  userDetails: UserDetails;
+  /** The accounts signed in on the device, in the order of first sign-in. */
+  session: SessionUser[];
+  /** The last one-time-code answer's data. */
+  passwordReset: PasswordResetRecord;
+  /**
+   * The session a parent's sign-in answer carries beside its child list: the proof that lets the
+   * first switch to a child go through before any child is signed in. Empty when none came.
+   */
+  parentSessionId: string;
+}
+
+// The device's push state: the push slice, persisted in protected storage.
+export interface PushState {
+  /** The device's push token as last stored; the empty text after a refused registration. */
+  pushToken: string | null;
+  /** The badge count. */
+  count: number;
+  /** The token has been registered for all child accounts. */
+  isTokenUpdated: boolean;
+}
+
+/** What the session accessor reads: the two persisted slices. */
+export interface SignedInState {
+  authenticationReducer: AuthenticationState;
+  pushReducer: PushState;
+}

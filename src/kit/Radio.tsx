@@ -1,4 +1,7 @@
+import { useRef, type ComponentRef, type Ref } from 'react';
 import { Pressable, View, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Focus } from '../platform/focus';
 
 import { withoutFlags, type ClassProps } from './classFlags';
 import { Icon } from './Icon';
@@ -16,6 +19,7 @@ export interface RadioProps extends Omit<PressableProps, 'style' | 'children'>, 
   label?: string;
   labelStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<ComponentRef<typeof Pressable>>;
 }
 
 /** One radio button. */
@@ -72,7 +76,13 @@ export interface RadioGroupProps<V> {
   disabled?: boolean;
 }
 
-/** A group of radio buttons, one chosen at a time. */
+/** The key that moves the choice along the group, and which way. */
+const STEPS: Readonly<Record<string, number>> = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 };
+
+/**
+ * A group of radio buttons, one chosen at a time. From the keyboard it is one stop of Tab (the chosen
+ * button, or the first), and the arrow keys move the choice along it.
+ */
 export function RadioGroup<V>({
   options,
   value,
@@ -85,15 +95,32 @@ export function RadioGroup<V>({
   accessibilityLabel,
   disabled,
 }: RadioGroupProps<V>) {
+  const buttons = useRef<unknown[]>([]);
+  const chosen = options.findIndex((option) => Object.is(option.value, value));
+  const stop = chosen >= 0 ? chosen : 0;
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    const step = STEPS[event.key];
+    if (step === undefined || disabled || options.length === 0) return;
+    event.preventDefault();
+    const next = (stop + step + options.length) % options.length;
+    onChange(options[next].value, next);
+    Focus.focus(buttons.current[next]);
+  };
   return (
     <View
       accessibilityRole="radiogroup"
       accessibilityLabel={accessibilityLabel}
+      // The web hands the page's key event over as it is.
+      onKeyDown={(event) => onKeyDown(event as unknown as { key: string; preventDefault(): void })}
       style={[{ flexDirection: horizontal ? 'row' : 'column', flexWrap: 'wrap' }, style]}
     >
       {options.map((option, index) => (
         <Radio
           key={`${index}-${option.label}`}
+          ref={(node) => {
+            buttons.current[index] = node;
+          }}
+          tabIndex={index === stop ? 0 : -1}
           label={option.label}
           selected={Object.is(option.value, value)}
           color={color}

@@ -231,6 +231,26 @@ describe('CheckBox and RadioGroup', () => {
     expect(parent.getAttribute('aria-checked')).toBe('true');
     expect(screen.getByRole('radio', { name: 'Student / Employee' }).getAttribute('aria-checked')).toBe('false');
   });
+
+  it('is one Tab stop, the chosen option; the arrow keys move the choice and focus along the group', () => {
+    function Harness() {
+      const [choice, setChoice] = useState('b');
+      const options = ['a', 'b', 'c'].map((value) => ({ label: value.toUpperCase(), value }));
+      return <RadioGroup options={options} value={choice} onChange={setChoice} />;
+    }
+    render(<Harness />);
+    const stops = () => screen.getAllByRole('radio').map((radio) => radio.getAttribute('tabindex'));
+    expect(stops()).toEqual(['-1', '0', '-1']);
+    fireEvent.keyDown(screen.getByRole('radio', { name: 'B' }), { key: 'ArrowRight' });
+    expect(screen.getByRole('radio', { name: 'C' }).getAttribute('aria-checked')).toBe('true');
+    expect(document.activeElement).toBe(screen.getByRole('radio', { name: 'C' }));
+    expect(stops()).toEqual(['-1', '-1', '0']);
+    // Round from the last to the first, and back.
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowDown' });
+    expect(document.activeElement).toBe(screen.getByRole('radio', { name: 'A' }));
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowLeft' });
+    expect(screen.getByRole('radio', { name: 'C' }).getAttribute('aria-checked')).toBe('true');
+  });
 });
 
 describe('Tabs, Fab and SwipeRow', () => {

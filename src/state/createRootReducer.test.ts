@@ -25,9 +25,28 @@ const fold = (start: State | undefined, actions: UnknownAction[]): State =>
 
 const fresh = (): State => root(undefined, { type: '@@INIT' });
 
-// A busy session: signed in, screens open, a form typed into, lists loaded, a push token and badge.
+// A busy session: signed in, screens open, a form typed into, a push token and badge, and a record
+// in every slice that has handlers, so a slice the reset forgets cannot pass unseen.
 const busy = (): State =>
   fold(fresh(), [
+    { type: types.SET_EVENTS, events: { data: [{ '2024-03-05': [{ eventId: 'ev-1' }] }] } },
+    { type: types.SET_ASSIGNMENT_LIST_EMPLOYEE, assignments: { data: [{ id: 'hw-1' }], recordsTotal: 1 } },
+    { type: types.SET_ATTENDANCE_LIST, attendance: { data: [{ attendanceDate: '2024-03-05' }] } },
+    { type: types.SET_EXAM_LIST, exams: { data: [{ exam_schedule_id: 'exam-1' }] } },
+    { type: types.SET_STATISTICS, statistics: { data: { marklistId: 'ml-1' } } },
+    { type: types.SET_PAY, pay: { hash: 'https://pay.example/1' } },
+    { type: types.SET_PHOTO_ALBUM, photoAlbumAry: [{ name: 'Annual Day', albumDetails: [] }] },
+    { type: types.SET_EMPLOYEES, employees: [{ user_name: 'teacher.arun' }] },
+    { type: types.SET_HALL_OF_FAME, hallOfFame: [{ award_name: 'Best Athlete' }] },
+    { type: types.SET_ROUTE, route: [{ reg_no: 'KA-01-1234' }] },
+    { type: types.SET_PROFILE, profile: { data: { first_name: 'Amara' } } },
+    { type: types.SET_HOLIDAYS, holidays: { data: [{ January: [{ holidayName: 'New Year' }] }] } },
+    { type: types.SET_SIDEBAR_FEATURES, dataArray: [{ featureId: 'f-1', screen: 'Fee' }] },
+    { type: types.SET_CLASS, classArray: [{ id: 'class-7' }] },
+    { type: types.SET_ATTENDEES, result: [{ userName: 'kid.tom' }] },
+    { type: types.SET_LEAVE_TYPES, leaveTypes: { data: [{ leave_type_id: 'casual' }] } },
+    { type: types.SET_VIDEO_URL, videoUrl: 'https://videos.example/1' },
+    { type: types.SET_PDF_FILE, pdfFile: [{ name: 'Syllabus' }] },
     rehydrate({ authenticationReducer: signedInParent }),
     { type: 'Navigation/NAVIGATE', routeName: 'Drawer' },
     { type: 'Navigation/NAVIGATE', routeName: 'FeeDetails' },
@@ -41,6 +60,15 @@ const busy = (): State =>
   ]);
 
 describe('the reset rule', () => {
+  it('the busy session has changed every slice but the constant school slice', () => {
+    const start = fresh();
+    const before = busy();
+    const unchanged = Object.keys(start).filter(
+      (name) => JSON.stringify(before[name as keyof State]) === JSON.stringify(start[name as keyof State]),
+    );
+    expect(unchanged).toEqual(['schoolReducer']);
+  });
+
   it('LOGOUT returns every slice, the navigation included, to its start', () => {
     const before = busy();
     expect(before.nav.routes).toHaveLength(3);

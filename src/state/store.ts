@@ -6,6 +6,7 @@ import {
   type UnknownAction,
 } from 'redux';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
+import { bindSession } from '../core/Session';
 import { createDeviceProtectedStorage, type ProtectedStorage } from '../platform/protectedStorage';
 import { createMemoryProtectedStorage } from '../platform/memoryProtectedStorage';
 import { isResetAction } from './createRootReducer';
@@ -37,11 +38,8 @@ const resetCounter: Middleware = () => (next) => (action) => {
   return next(action);
 };
 
-// The logging stage: its filter lets no action through, so nothing is ever logged.
-const logNothing: Middleware = () => (next) => (action) => next(action);
-
 export function createAppStore(options: AppStoreOptions = {}): AppStore {
-  const base = createStore(rootReducer, applyMiddleware(thunk, resetCounter, logNothing));
+  const base = createStore(rootReducer, applyMiddleware(thunk, resetCounter));
   const persistor = startPersistence(base, options.storage ?? createMemoryProtectedStorage(), {
     slices: persistedSliceNames,
     readTimeoutMs: options.readTimeoutMs,
@@ -51,5 +49,6 @@ export function createAppStore(options: AppStoreOptions = {}): AppStore {
 
 // The one store of the app, created when the code loads; its restore starts at once.
 export const store: AppStore = createAppStore({ storage: createDeviceProtectedStorage() });
+bindSession(() => store.getState());
 
 export default store;

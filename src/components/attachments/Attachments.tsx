@@ -14,8 +14,9 @@ import type { FileItem, FileTile } from '../../core/FormatUtils';
 import { Button, Fab, Icon, Text } from '../../kit';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import type { Outcome } from '../../state/actions/request';
+import { selectSchoolFolder } from '../../state/selectors';
 import { ActionCreators } from '../../state/StoreBindings';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { AppDispatch } from '../../state/store';
 import { Colors } from '../../theme/Colors';
 import { storageAddress } from '../storageAddress';
 import { useBackPress } from '../useBackGoesBack';
@@ -178,16 +179,10 @@ type AttachmentsParams = {
   refreshAttachments?: RefreshAttachments;
 };
 
-const selectFolder = (state: RootState): string => {
-  const auth = state.authenticationReducer;
-  const fromRecord = auth?.esUserDetails?.schoolId;
-  return String(fromRecord || auth?.userDetails?.school_id || '');
-};
-
 /** The screen as the navigator shows it. */
 export function Attachments({ navigation }: { navigation: NavigationProp }) {
   const dispatch = useDispatch<AppDispatch>();
-  const folderId = useSelector(selectFolder);
+  const folderId = useSelector(selectSchoolFolder);
   const params = (navigation.state.params ?? {}) as AttachmentsParams;
   // The very list the caller gave; a caller that gave none gets one of this screen's own.
   const [ownList] = useState<FileTile[]>(() => []);

@@ -8,8 +8,8 @@ import { ScreenIndex } from '../../app/ScreenIndex';
 import { Icon, Input, Item, Text } from '../../kit';
 import type { Outcome } from '../../state/actions/request';
 import { ActionCreators } from '../../state/StoreBindings';
-import { isRecord } from '../../state/records';
-import type { AppDispatch, RootState } from '../../state/store';
+import { selectStoredEventId } from '../../state/selectors';
+import type { AppDispatch } from '../../state/store';
 import { attendeeRows, classAndSection, searchAttendees, type AttendeeRow } from './eventDetailsRules';
 
 export const ATTENDEES_TITLE = 'Attendees';
@@ -67,14 +67,6 @@ export function SelectedAttendeesView({ navigation, eventId, getEventDetailsList
     </Background>
   );
 }
-
-/** The activity of the details last shown: its participant id, else its general one. */
-const selectStoredEventId = (state: RootState): string => {
-  const details = state.activitiesReducer?.eventDetails;
-  if (!details) return '';
-  if (details.event_id !== undefined && details.event_id !== null) return String(details.event_id);
-  return isRecord(details.events) && details.events.eventId != null ? String(details.events.eventId) : '';
-};
 
 /** The screen as the navigator shows it; the details screen names its activity, else the stored details do. */
 export function SelectedAttendees({ navigation }: { navigation: NavigationProp }) {

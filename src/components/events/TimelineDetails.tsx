@@ -15,7 +15,8 @@ import { Button, Card, CardItem, Icon, Text } from '../../kit';
 import type { Outcome } from '../../state/actions/request';
 import { ActionCreators } from '../../state/StoreBindings';
 import type { JsonRecord } from '../../state/records';
-import type { AppDispatch, RootState } from '../../state/store';
+import { selectClaims } from '../../state/selectors';
+import type { AppDispatch } from '../../state/store';
 import { AttachmentThumbnail } from '../attachments/AttachmentThumbnail';
 import { GalleryStyles } from '../attachments/GalleryStyles';
 import { openStoredFile } from '../attachments/openStoredFile';
@@ -238,9 +239,6 @@ export function TimelineDetailsView({
     </Background>
   );
 }
-
-const NO_CLAIMS: UserDetails = {};
-const selectClaims = (state: RootState): UserDetails => state.authenticationReducer?.userDetails ?? NO_CLAIMS;
 
 /** The screen as the navigator shows it. */
 export function TimelineDetails({ navigation }: { navigation: NavigationProp }) {

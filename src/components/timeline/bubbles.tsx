@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { FormatUtils } from '../../core/FormatUtils';
 import { Icon, Text } from '../../kit';
 import type { JsonRecord } from '../../state/records';
-import type { RootState } from '../../state/store';
+import { selectRecordUserType } from '../../state/selectors';
 import { AppStyles } from '../../theme/AppStyles';
 import { clockTime } from './timelineRules';
 import { TimelineStyles as styles } from './TimelineStyles';
@@ -54,15 +54,9 @@ export function HolidaysBubble({ holiday }: { holiday: JsonRecord }) {
   );
 }
 
-/** The signed-in user record's type; null with no record. */
-export const selectUserType = (state: RootState): string | null => {
-  const type = state.authenticationReducer?.esUserDetails?.userType;
-  return typeof type === 'string' && type !== '' ? type : null;
-};
-
 /** A student sees the submission text; everyone else (also with no user record) the status chip. */
 export function AssignmentBubble({ assignment }: { assignment: JsonRecord }) {
-  const userType = useSelector(selectUserType);
+  const userType = useSelector(selectRecordUserType);
   const published = assignment.status === 'Published';
   return (
     <View>

@@ -7,8 +7,9 @@ import { ScreenIndex } from '../../app/ScreenIndex';
 import { types } from '../../core/types';
 import { ActionCreators } from '../../state/StoreBindings';
 import type { JsonRecord } from '../../state/records';
+import { selectRecordUserType } from '../../state/selectors';
 import type { AppDispatch } from '../../state/store';
-import { AssignmentBubble, EventsBubble, HolidaysBubble, selectUserType } from './bubbles';
+import { AssignmentBubble, EventsBubble, HolidaysBubble } from './bubbles';
 import { TimelineFrame } from './TimelineFrame';
 import { eventHeading, groupsOf, homeworkTap, withStatusCopied, type TimelineGroup } from './timelineRules';
 
@@ -83,7 +84,7 @@ export function AssignmentKivTimeline({ navigation, assignments, currentweek }: 
     void dispatch(ActionCreators.getWeekAssignments(currentWeek, currentYear, emp));
   }, [dispatch]);
 
-  const userType = useSelector(selectUserType);
+  const userType = useSelector(selectRecordUserType);
   const open = (homework: JsonRecord) => {
     const tap = homeworkTap(userType, homework);
     if (tap.kind === 'open') navigation.navigate(tap.routeName, { details: homework, updateAssignmentStatus });

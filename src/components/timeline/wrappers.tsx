@@ -5,9 +5,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { NavigationProp } from '../../app/navigation/types';
-import type { UserDetails } from '../../core/sessionTypes';
 import { Button, Fab, Icon } from '../../kit';
-import type { RootState } from '../../state/store';
+import { selectClaims } from '../../state/selectors';
 import { Colors } from '../../theme/Colors';
 import { useBackGoesBack } from '../useBackGoesBack';
 import { canManageEvents } from './timelineRules';
@@ -15,8 +14,6 @@ import { TimelineStyles } from './TimelineStyles';
 import { AssignmentKivTimeline, HolidayKivTimeline, KivTimeline, type CurrentWeek } from './timelines';
 
 const PRIMARY = '#0086E8';
-const NO_CLAIMS: UserDetails = {};
-const selectClaims = (state: RootState): UserDetails => state.authenticationReducer?.userDetails ?? NO_CLAIMS;
 
 export interface EventsTimelineProps {
   navigation: NavigationProp;

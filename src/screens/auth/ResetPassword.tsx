@@ -4,6 +4,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StatusBar } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { selectPasswordReset } from '../../state/selectors';
 import type { UnknownAction } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 import { ScreenIndex } from '../../app/ScreenIndex';
@@ -13,7 +14,7 @@ import type { PasswordResetRecord } from '../../core/sessionTypes';
 import { types } from '../../core/types';
 import { Button, Form, Text, View, visuallyHidden } from '../../kit';
 import { destroy, validateForm, type FormRootState } from '../../state/form';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { AppDispatch } from '../../state/store';
 import { ForgotPasswordStyles as styles } from './ForgotPasswordStyles';
 import { recoveryActions, type RecoveryActionProps } from './recoveryBindings';
 import { FieldRow } from './FieldRow';
@@ -104,7 +105,7 @@ export function ResetPasswordView({ navigation, passwordReset, resetPassword, sh
 export function ResetPassword({ navigation }: { navigation: NavigationProp }) {
   const dispatch = useDispatch<AppDispatch>();
   const actions = useMemo(() => recoveryActions(dispatch), [dispatch]);
-  const passwordReset = useSelector((state: RootState) => state.authenticationReducer.passwordReset);
+  const passwordReset = useSelector(selectPasswordReset);
   return (
     <ResetPasswordView
       navigation={navigation}

@@ -2,36 +2,16 @@
 // The feedback screen with the app's store against the stand-in school server: an empty text is
 // refused, a text goes out with the sender's name and class under the feedback feature, and a
 // refused one stays in the field.
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { samplePassword } from '../../../server/data/standInSettings';
-import { NavigationActions } from '../../app/navigation/actions';
-import { createNavigation } from '../../app/navigation/createNavigation';
-import type { NavigationRoute } from '../../app/navigation/types';
 import { constants } from '../../core/constants';
-import { types } from '../../core/types';
-import { authenticate } from '../../state/actions/AuthActions';
-import { store } from '../../state/store';
+import { renderScreen } from '../../test/renderScreen';
 import { standInStore } from '../../test/standInHarness';
-import { Feedback } from './Feedback';
 
 const h = standInStore();
 
 async function openFeedback(userName: string) {
-  store.dispatch({ type: types.SET_PUSH_UPDATED, bool: true });
-  await store.dispatch(authenticate(userName, samplePassword()));
-  await waitFor(() => expect(store.getState().authenticationReducer.isLoggedIn).toBe(true));
-  store.dispatch(NavigationActions.navigate('Feedback', { showBack: false }));
-  const { nav } = store.getState();
-  const top = nav.routes[nav.index];
-  const route: NavigationRoute = top.drawer ? top.drawer.routes[top.drawer.index] : top;
-  expect(route.routeName).toBe('Feedback');
-  render(
-    <Provider store={store}>
-      <Feedback navigation={createNavigation(route, store.dispatch)} />
-    </Provider>,
-  );
+  await renderScreen('Feedback', userName, { params: { showBack: false } });
 }
 
 const box = () => screen.getByPlaceholderText('Type Here...') as HTMLTextAreaElement;

@@ -2,26 +2,19 @@
 // The profile screen with the app's store against the stand-in school server: the card of a student
 // and of an employee, the password form's rules and what it sends, the picture change through the
 // picker, and the back button.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Blob as NodeBlob } from 'node:buffer';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { samplePassword } from '../../../server/data/standInSettings';
-import { BackButtonContext } from '../../app/navigation/BackButtonContext';
-import { NavigationActions } from '../../app/navigation/actions';
-import { createNavigation } from '../../app/navigation/createNavigation';
-import type { NavigationRoute } from '../../app/navigation/types';
 import { constants } from '../../core/constants';
-import { types } from '../../core/types';
 import { URLs } from '../../core/URLs';
-import { createTestBackButton } from '../../platform/testBackButton';
 import { pickedImage } from '../../platform/testImagePicker';
-import { authenticate } from '../../state/actions/AuthActions';
 import { getProfile } from '../../state/actions/ProfileActions';
 import { store } from '../../state/store';
 import { installTestImagePicker } from '../../test/installedPicker';
+import { renderScreen, shownRoute } from '../../test/renderScreen';
 import { standInStore } from '../../test/standInHarness';
-import { CHANGE_PICTURE_LABEL, Profile } from './Profile';
+import { CHANGE_PICTURE_LABEL } from './Profile';
 import { PROFILE_FEATURE_ID } from './profileRules';
 
 const h = standInStore();
@@ -42,28 +35,11 @@ const testPicker = installTestImagePicker();
 
 /** Signs in and loads the profile, as the drawer does, then opens the profile from the drawer. */
 async function openProfile(userName: string) {
-  store.dispatch({ type: types.SET_PUSH_UPDATED, bool: true });
-  await store.dispatch(authenticate(userName, samplePassword()));
-  await waitFor(() => expect(store.getState().authenticationReducer.isLoggedIn).toBe(true));
-  await store.dispatch(getProfile());
-  store.dispatch(NavigationActions.navigate('Profile', { showBack: false }));
-  const backButton = createTestBackButton();
-  const route = shownRoute();
-  expect(route.routeName).toBe('Profile');
-  const view = render(
-    <Provider store={store}>
-      <BackButtonContext.Provider value={backButton}>
-        <Profile navigation={createNavigation(route, store.dispatch)} />
-      </BackButtonContext.Provider>
-    </Provider>,
-  );
+  const { backButton, view } = await renderScreen('Profile', userName, {
+    params: { showBack: false },
+    before: () => store.dispatch(getProfile()),
+  });
   return { backButton, view };
-}
-
-function shownRoute(): NavigationRoute {
-  const { nav } = store.getState();
-  const top = nav.routes[nav.index];
-  return top.drawer ? top.drawer.routes[top.drawer.index] : top;
 }
 
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder) as HTMLInputElement;
@@ -150,9 +126,9 @@ describe('the password form', () => {
       confirmNewPassword: 'fresh-pass',
     });
     expect(request.headers.id).toBeUndefined();
-    expect(values()).toEqual(['', '', '']);
-    // The button takes its new press handler in an effect after the emptied form is drawn; on a
-    // loaded machine that effect can still be pending here, and the press would use the old fields.
+    // The success toast shows while the answer is being stored; the form empties once the action
+    // has resolved, a step later. Until then a press is taken for the change still under way.
+    await waitFor(() => expect(values()).toEqual(['', '', '']));
     await act(async () => undefined);
     send();
     expect(h.toastTexts().at(-1)).toBe(constants.CURRENT_NEW_PASSWORD);

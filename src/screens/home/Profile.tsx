@@ -14,7 +14,7 @@ import type { ChangePasswordBody } from '../../state/actions/ProfileActions';
 import type { Outcome } from '../../state/actions/request';
 import { ActionCreators } from '../../state/StoreBindings';
 import type { ProfileRecord } from '../../state/records';
-import { selectProfile, selectUserRecord } from '../../state/selectors';
+import { pictureAddress, selectProfile, selectUserRecord } from '../../state/selectors';
 import type { AppDispatch } from '../../state/store';
 import { pickProfileImage } from './pickProfileImage';
 import {
@@ -23,7 +23,6 @@ import {
   detailRows,
   EMPTY_PASSWORDS,
   fullName,
-  pictureAddress,
   PROFILE_FEATURE_ID,
   PROFILE_TITLE,
   subline,

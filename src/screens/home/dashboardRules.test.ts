@@ -1,3 +1,4 @@
+import { userNameOf } from '../../state/selectors';
 import { describe, expect, it } from 'vitest';
 import type { UserRecord } from '../../core/sessionTypes';
 import {
@@ -18,7 +19,6 @@ import {
   tileRoute,
   timetableRoute,
   todayOf,
-  userNameOf,
 } from './dashboardRules';
 
 const record = (tokens?: (string | undefined)[]): UserRecord => ({

@@ -36,8 +36,6 @@ export function todayOf(now: Date): Today {
   };
 }
 
-export { userNameOf } from '../../state/selectors';
-
 export type DayLoad = 'student' | 'staff' | 'none';
 
 /** Which figures of the day the dashboard loads, by the claim `user_type`. */

@@ -2,7 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { constants } from '../../core/constants';
 import { URLs } from '../../core/URLs';
-import { canChangePicture, decidePasswordSend, detailRows, fullName, pictureAddress, subline } from './profileRules';
+import { pictureAddress } from '../../state/selectors';
+import { canChangePicture, decidePasswordSend, detailRows, fullName, subline } from './profileRules';
 
 const student = {
   userType: 'Student',

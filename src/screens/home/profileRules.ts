@@ -8,8 +8,6 @@ import type { ChangePasswordBody } from '../../state/actions/ProfileActions';
 import type { ProfileRecord } from '../../state/records';
 import { firstClassOf } from '../../state/selectors';
 
-export { pictureAddress } from '../../state/selectors';
-
 /** The Profile feature, named by the picture upload. */
 export const PROFILE_FEATURE_ID = '33b667c3-768c-4bc7-9b10-7bfb34e112e0';
 export const PROFILE_TITLE = 'PROFILE';

@@ -4,15 +4,14 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { ScreenIndex } from '../../app/ScreenIndex';
 import { ActionCreators } from '../../state/StoreBindings';
-import type { AppDispatch, RootState } from '../../state/store';
+import { selectActivities } from '../../state/selectors';
+import type { AppDispatch } from '../../state/store';
 import type { BenchContext } from './benchTypes';
-
-const selectEvents = (state: RootState) => state.activitiesReducer.events;
 
 export function EventsCaller({ context }: { context: BenchContext }) {
   const { EventsTimeline } = ScreenIndex;
   const dispatch = useDispatch<AppDispatch>();
-  const events = useSelector(selectEvents);
+  const { events } = useSelector(selectActivities);
   useEffect(() => {
     void dispatch(ActionCreators.getEvents());
   }, [dispatch]);

@@ -3,10 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { ACTIVITY_MESSAGES } from '../../../server/routes/activities';
 import { constants } from '../../core/constants';
 import { types } from '../../core/types';
+import { runActionRow, type ActionRow } from '../../test/actionTable';
+import type { RootState } from '../store';
 import { standInStore } from '../../test/standInHarness';
-import type { ActivitiesState } from '../slices/activitiesReducer';
 import { activitiesInitialState, activitiesReducer } from '../slices/activitiesReducer';
-import { store, type AppThunk } from '../store';
+import { store } from '../store';
 import {
   createEvent,
   getActivitiesOverview,
@@ -24,7 +25,6 @@ import {
   setActivitiesOverview,
   updateEvent,
 } from './ActivityActions';
-import type { Outcome } from './request';
 
 const h = standInStore({ os: 'ios' });
 
@@ -63,16 +63,7 @@ const newEvent = {
 };
 
 describe('requests sent and the slice filled', () => {
-  type Row = {
-    action: string;
-    user: string;
-    make: () => AppThunk<Promise<Outcome>>;
-    request: string;
-    query?: Record<string, string>;
-    id?: string;
-    body?: unknown;
-    check: (s: ActivitiesState) => void;
-  };
+  type Row = Omit<ActionRow, 'check'> & { check: (s: RootState['activitiesReducer']) => void };
   const rows: Row[] = [
     {
       action: 'getEvents',
@@ -175,20 +166,7 @@ describe('requests sent and the slice filled', () => {
     },
   ];
 
-  it.each(rows)('$action', async ({ user, make, request, query, id, body, check }) => {
-    await h.signIn(user);
-    const outcome = await h.run(make());
-    expect(outcome.ok).toBe(true);
-    const last = h.lastRequest();
-    expect(`${last?.method} ${last?.path}`).toBe(request);
-    if (query) expect(last?.query).toEqual(query);
-    if (body) expect(last?.body).toEqual(body);
-    expect(last?.headers.id).toBe(id ?? (last?.method === 'POST' ? '' : undefined));
-    expect(last?.headers['session-id']).toEqual(expect.any(String));
-    check(slice());
-    expect(h.toasts()).toEqual([]);
-    expect(store.getState().common).toMatchObject({ isLoading: false, blockUI: false, hasErrored: false });
-  });
+  it.each(rows)('$action', (row) => runActionRow(h, { ...row, check: (s) => row.check(s.activitiesReducer) }));
 });
 
 describe('event details', () => {

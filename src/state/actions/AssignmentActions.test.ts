@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { HOMEWORK_MESSAGES } from '../../../server/routes/homework';
 import { constants } from '../../core/constants';
 import { types } from '../../core/types';
+import { runActionRow, type ActionRow } from '../../test/actionTable';
 import { standInStore } from '../../test/standInHarness';
 import { store, type AppThunk, type RootState } from '../store';
 import {
@@ -55,16 +56,7 @@ const writeBody = (extra: Record<string, unknown> = {}) => ({
 });
 
 describe('requests sent and the slice filled', () => {
-  type Row = {
-    action: string;
-    user: string;
-    make: () => AppThunk<Promise<{ ok: boolean }>>;
-    request: string;
-    query?: Record<string, string>;
-    id?: string;
-    body?: unknown;
-    check: (s: RootState['assignmentsReducer']) => void;
-  };
+  type Row = Omit<ActionRow, 'check'> & { check: (s: RootState['assignmentsReducer']) => void };
   const rows: Row[] = [
     {
       action: "getAssignments: a student's first page",
@@ -229,19 +221,7 @@ describe('requests sent and the slice filled', () => {
     },
   ];
 
-  it.each(rows)('$action', async ({ user, make, request, query, id, body, check }) => {
-    await h.signIn(user);
-    const outcome = await h.run(make() as AppThunk<Promise<Outcome>>);
-    expect(outcome.ok).toBe(true);
-    const sent = h.lastRequest();
-    expect(`${sent?.method} ${sent?.path}`).toBe(request);
-    if (query) expect(sent?.query).toEqual(query);
-    expect(sent?.body).toEqual(body);
-    // A POST always carries the header (empty without a feature); the others only with one.
-    expect(sent?.headers.id).toBe(id ?? (sent?.method === 'POST' ? '' : undefined));
-    check(homework());
-    expect(state().common).toMatchObject({ isLoading: false, blockUI: false });
-  });
+  it.each(rows)('$action', (row) => runActionRow(h, { ...row, check: (s) => row.check(s.assignmentsReducer) }));
 });
 
 describe("a student's marks", () => {

@@ -19,6 +19,7 @@ import {
   students,
   subjectCounts,
   submissionRecords,
+  wholeAnswer,
   type Answer,
   type AssignmentSubject,
   type FileItem,
@@ -169,7 +170,7 @@ export function getAssignmentsCount(members?: Readonly<Record<string, QueryValue
 
 /** A hide or delete: loading goes off before its answer is stored. */
 function hideOrDelete(send: () => Promise<Answer>) {
-  return requestInto((answer) => answer.data, {
+  return requestInto(dataOf(wholeAnswer), {
     loading: 'plain',
     clearLoadingFirst: true,
     send,

@@ -3,8 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sessionExpired } from '../../../server/answers';
 import { ATTENDANCE_MESSAGES } from '../../../server/routes/attendance';
 import { constants } from '../../core/constants';
+import { runActionRow, type ActionRow } from '../../test/actionTable';
+import type { RootState } from '../store';
 import { standInStore } from '../../test/standInHarness';
-import type { AttendanceState } from '../slices/attendanceReducer';
 import { store, type AppThunk } from '../store';
 import {
   getAttendance,
@@ -51,16 +52,7 @@ afterEach(() => {
 });
 
 describe('requests sent and the slice filled', () => {
-  type Row = {
-    action: string;
-    user: string;
-    make: () => AppThunk<Promise<Outcome>>;
-    request: string;
-    query?: Record<string, string>;
-    id?: string;
-    body?: unknown;
-    check: (s: AttendanceState) => void;
-  };
+  type Row = Omit<ActionRow, 'check'> & { check: (s: RootState['attendanceReducer']) => void };
   const rows: Row[] = [
     {
       action: 'getAttendance',
@@ -140,20 +132,7 @@ describe('requests sent and the slice filled', () => {
     },
   ];
 
-  it.each(rows)('$action', async ({ user, make, request, query, id, body, check }) => {
-    await h.signIn(user);
-    const outcome = await h.run(make() as AppThunk<Promise<Outcome>>);
-    expect(outcome.ok).toBe(true);
-    const last = h.lastRequest();
-    expect(`${last?.method} ${last?.path}`).toBe(request);
-    if (query) expect(last?.query).toEqual(query);
-    if (body) expect(last?.body).toEqual(body);
-    expect(last?.headers.id).toBe(id ?? (last?.method === 'POST' ? '' : undefined));
-    check(slice());
-    // Saves show no message of their own: the recording screen shows the stored one.
-    expect(h.toasts()).toEqual([]);
-    expect(store.getState().common).toMatchObject({ isLoading: false, hasErrored: false });
-  });
+  it.each(rows)('$action', (row) => runActionRow(h, { ...row, check: (s) => row.check(s.attendanceReducer) }));
 
   it('holds the other kind before the first load: attendance an empty record, overall figures an empty list', () => {
     expect(slice().attendance).toEqual({});

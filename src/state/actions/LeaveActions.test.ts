@@ -6,9 +6,10 @@ import { BACK } from '../../app/navigation/actions';
 import { constants } from '../../core/constants';
 import { types } from '../../core/types';
 import { toast } from '../../platform/toast';
+import { runActionRow, type ActionRow } from '../../test/actionTable';
+import type { RootState } from '../store';
 import { standInStore } from '../../test/standInHarness';
-import type { ApplyLeaveState } from '../slices/applyLeaveReducer';
-import { store, type AppThunk } from '../store';
+import { store } from '../store';
 import {
   activeLeaveRequests,
   applyEmployeeLeave,
@@ -21,7 +22,6 @@ import {
   getRemainingLeaves,
   updateEmployeeLeave,
 } from './LeaveActions';
-import type { Outcome } from './request';
 
 const h = standInStore({ os: 'ios' });
 
@@ -56,13 +56,7 @@ const employeeLeave = (overrides: Record<string, unknown> = {}) => ({
 });
 
 describe('loads: requests sent and the slice filled', () => {
-  type Row = {
-    action: string;
-    user: string;
-    make: () => AppThunk<Promise<Outcome>>;
-    request: string;
-    check: (s: ApplyLeaveState) => void;
-  };
+  type Row = Omit<ActionRow, 'check'> & { check: (s: RootState['applyLeaveReducer']) => void };
   const rows: Row[] = [
     {
       action: 'getLeaveTypes',
@@ -126,17 +120,7 @@ describe('loads: requests sent and the slice filled', () => {
     },
   ];
 
-  it.each(rows)('$action', async ({ user, make, request, check }) => {
-    await h.signIn(user);
-    const outcome = await h.run(make());
-    expect(outcome.ok).toBe(true);
-    const last = h.lastRequest();
-    expect(`${last?.method} ${last?.path}`).toBe(request);
-    expect(last?.headers).not.toHaveProperty('id');
-    check(slice());
-    expect(h.toasts()).toEqual([]);
-    expect(slice().leavesUpdate).toEqual({});
-  });
+  it.each(rows)('$action', (row) => runActionRow(h, { ...row, check: (s) => row.check(s.applyLeaveReducer) }));
 
   it.each([
     ['every request cancelled', { success: true, data: [{ status: 'Cancelled' }, { status: 'Cancelled' }] }],

@@ -7,8 +7,9 @@ import { TIMETABLE_MESSAGES } from '../../../server/routes/timetable';
 import { constants } from '../../core/constants';
 import { types } from '../../core/types';
 import { URLs } from '../../core/URLs';
+import { runActionRow, type ActionRow } from '../../test/actionTable';
 import { standInStore } from '../../test/standInHarness';
-import { store, type AppThunk, type RootState } from '../store';
+import { store, type RootState } from '../store';
 import {
   deleteAttachment,
   getClassNotes,
@@ -35,15 +36,7 @@ const MONDAY = monday.format('YYYY-MM-DD');
 const week = String(currentWeekNumber());
 
 describe('requests sent and the slice filled', () => {
-  type Row = {
-    action: string;
-    user: string;
-    make: () => AppThunk<Promise<{ ok: boolean }>>;
-    request: string;
-    query?: Record<string, string>;
-    body?: unknown;
-    check: (s: RootState['timetableReducer']) => void;
-  };
+  type Row = Omit<ActionRow, 'check'> & { check: (s: RootState['timetableReducer']) => void };
   const rows: Row[] = [
     {
       action: "getTimeTableWeek: the student's class",
@@ -150,18 +143,7 @@ describe('requests sent and the slice filled', () => {
     },
   ];
 
-  it.each(rows)('$action', async ({ user, make, request, query, body, check }) => {
-    await h.signIn(user);
-    const outcome = await h.run(make());
-    expect(outcome.ok).toBe(true);
-    const sent = h.lastRequest();
-    expect(`${sent?.method} ${sent?.path}`).toBe(request);
-    expect(sent?.query).toEqual(query ?? {});
-    expect(sent?.body).toEqual(body);
-    expect(sent?.headers.id).toBe(sent?.method === 'POST' ? '' : undefined);
-    check(timetable());
-    expect(state().common).toMatchObject({ isLoading: false, blockUI: false });
-  });
+  it.each(rows)('$action', (row) => runActionRow(h, { ...row, check: (s) => row.check(s.timetableReducer) }));
 });
 
 describe('week number', () => {

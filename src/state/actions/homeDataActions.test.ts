@@ -6,7 +6,7 @@ import { PROFILE_MESSAGES } from '../../../server/routes/profile';
 import { constants } from '../../core/constants';
 import { types } from '../../core/types';
 import type { RootState } from '../store';
-import { store, type AppThunk } from '../store';
+import { store } from '../store';
 import { getAttendees } from './AttendeeActions';
 import {
   getDashboard,
@@ -16,6 +16,7 @@ import {
   getSidebarFeatures,
 } from './DashboardActions';
 import { changePassword, getProfile, sendFeedback, uploadPic } from './ProfileActions';
+import { runActionRow, type ActionRow } from '../../test/actionTable';
 import { standInStore } from '../../test/standInHarness';
 import { getTaxanomy, getTaxanomyPermission } from './TaxonomyActions';
 
@@ -27,15 +28,7 @@ const state = () => store.getState();
 const names = (list: readonly { featureName?: string }[]) => list.map((record) => record.featureName);
 
 describe('requests sent and slices filled', () => {
-  type Row = {
-    action: string;
-    user: string;
-    make: () => AppThunk<Promise<{ ok: boolean }>>;
-    request: string;
-    query?: Record<string, string>;
-    body?: unknown;
-    check: (s: RootState) => void;
-  };
+  type Row = Omit<ActionRow, 'check'> & { check: (s: RootState) => void };
   const rows: Row[] = [
     {
       action: 'getProfile',
@@ -123,19 +116,7 @@ describe('requests sent and slices filled', () => {
     },
   ];
 
-  it.each(rows)('$action', async ({ user, make, request, query, body, check }) => {
-    await h.signIn(user);
-    const outcome = await h.run(make());
-    expect(outcome.ok).toBe(true);
-    const sent = h.lastRequest();
-    expect(`${sent?.method} ${sent?.path}`).toBe(request);
-    if (query) expect(sent?.query).toEqual(query);
-    if (body) expect(sent?.body).toEqual(body);
-    // None of these requests names a feature; a POST still carries the header, empty.
-    expect(sent?.headers.id).toBe(sent?.method === 'POST' ? '' : undefined);
-    check(state());
-    expect(state().common).toMatchObject({ isLoading: false, hasErrored: false });
-  });
+  it.each(rows)('$action', (row) => runActionRow(h, row));
 
   it('encodes the user name it appends to a path', async () => {
     await h.signIn('student.ria');

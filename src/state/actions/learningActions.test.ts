@@ -19,6 +19,7 @@ import {
   resetSubjectTopics,
 } from './StudyMaterialActions';
 import { getpdf, setPdfFile } from './SyllabusActions';
+import { runActionRow, type ActionRow } from '../../test/actionTable';
 import { standInStore } from '../../test/standInHarness';
 
 const h = standInStore({ os: 'ios' });
@@ -28,30 +29,9 @@ const state = () => store.getState();
 
 const field = (list: unknown, key: string) => (list as Record<string, unknown>[]).map((record) => record[key]);
 
-type Row = {
-  action: string;
-  user: string;
-  make: () => AppThunk<Promise<{ ok: boolean }>>;
-  request: string;
-  query?: Record<string, string>;
-  body?: unknown;
-  check: (s: RootState) => void;
-};
+type Row = ActionRow;
 
-async function runRow({ user, make, request, query, body, check }: Row) {
-  await h.signIn(user);
-  const outcome = await h.run(make() as AppThunk<Promise<Outcome>>);
-  expect(outcome.ok).toBe(true);
-  const sent = h.lastRequest();
-  expect(`${sent?.method} ${sent?.path}`).toBe(request);
-  expect(sent?.query).toEqual(query ?? {});
-  if (body !== undefined) expect(sent?.body).toEqual(body);
-  // None of these requests names a feature; a POST still carries the header, empty.
-  expect(sent?.headers.id).toBe(sent?.method === 'POST' ? '' : undefined);
-  check(state());
-  expect(state().common).toMatchObject({ isLoading: false, hasErrored: false });
-  expect(h.toasts()).toEqual([]);
-}
+const runRow = (row: Row) => runActionRow(h, row);
 
 describe('exams', () => {
   const rows: Row[] = [

@@ -13,7 +13,15 @@ import { toast, type ToastOptions } from '../../platform/toast';
 import { store } from '../store';
 import { handleSuccess, handleUpdates, setLoading } from './CommonActions';
 import { itemsFetchData, itemsFetchDataSuccess } from './ItemsActions';
+import { IncompleteAddressError } from '../../core/http';
+import { pointUrlsAt } from '../../core/URLs';
+import type { AppThunk } from '../store';
+import { deleteAssignment } from './AssignmentActions';
+import { updateAttendance } from './AttendanceActions';
+import { getDashboardDetails } from './DashboardActions';
+import { getLeavesTaken, updateEmployeeLeave } from './LeaveActions';
 import { requestAction, type LoadingLevel, type Outcome, type RequestSpec } from './request';
+import { getDriver } from './TransportActions';
 
 const platform = Platform as { OS: string };
 const originalOS = platform.OS;
@@ -412,6 +420,34 @@ describe('the loading overlay follows the requests in flight', () => {
     store.dispatch(itemsFetchData(['x']));
     expect(store.getState().homeReducer.items).toEqual(['x']);
     expect(common().isLoading).toBe(false);
+  });
+});
+
+describe('an empty id or segment', () => {
+  it.each([
+    ['deleteAssignment("")', () => deleteAssignment('')],
+    ['updateAttendance({}, "")', () => updateAttendance({}, '')],
+    ['updateEmployeeLeave with an empty leave id', () => updateEmployeeLeave({}, '', 'feature')],
+    ['getLeavesTaken("")', () => getLeavesTaken('')],
+    ['getDriver("")', () => getDriver('')],
+  ] as [string, () => AppThunk<Promise<Outcome>>][])(
+    '%s is refused at once, sends nothing and lowers the overlay',
+    async (_label, make) => {
+      pointUrlsAt(standIn.url);
+      const outcome = await make()(store.dispatch, store.getState, undefined);
+      expect(outcome).toMatchObject({ ok: false, incomplete: true });
+      expect(outcome.ok === false && outcome.error).toBeInstanceOf(IncompleteAddressError);
+      expect(standIn.records()).toEqual([]);
+      expect(common()).toMatchObject({ isLoading: false, blockUI: false });
+      expect(toasts()).toEqual([]);
+    },
+  );
+
+  it('a user without a class asks for the day figures with nothing rather than a doubled slash', async () => {
+    pointUrlsAt(standIn.url);
+    const outcome = await getDashboardDetails(2, '2024-03-05')(store.dispatch, store.getState, undefined);
+    expect(outcome).toMatchObject({ ok: false, incomplete: true });
+    expect(standIn.records()).toEqual([]);
   });
 });
 

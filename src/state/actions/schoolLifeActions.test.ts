@@ -7,8 +7,9 @@ import { NOTIFICATION_MESSAGES } from '../../../server/routes/notifications';
 import { TRANSPORT_MESSAGES } from '../../../server/routes/transport';
 import { constants } from '../../core/constants';
 import { types } from '../../core/types';
+import { runActionRow, type ActionRow } from '../../test/actionTable';
 import { standInStore } from '../../test/standInHarness';
-import { store, type AppThunk, type RootState } from '../store';
+import { store } from '../store';
 import { ActionCreators } from './ActionCreators';
 import { contactDetails, getFee, getPaidFee, getPay, getPendingFee, getTeacherFee } from './FeeActions';
 import { getAlbum, getPhotoAlbum, getVideo, getVideoAlbum, resetVideo } from './GalleryActions';
@@ -25,7 +26,6 @@ import {
   updateNotification,
   updateReadStatus,
 } from './NotificationActions';
-import type { Outcome } from './request';
 import { getDriver, getRoute, getTracking, getTransport } from './TransportActions';
 
 const h = standInStore({ os: 'ios' });
@@ -64,30 +64,9 @@ const composed = (title: string, status: boolean) => {
   };
 };
 
-type Row = {
-  action: string;
-  user: string;
-  make: () => AppThunk<Promise<Outcome>>;
-  request: string;
-  query?: Record<string, string>;
-  /** The `id` header; undefined: none sent. */
-  id?: string;
-  body?: unknown;
-  check: (s: RootState) => void;
-};
+type Row = ActionRow;
 
-async function runRow({ user, make, request, query, id, body, check }: Row) {
-  await signIn(user);
-  const outcome = await h.run(make());
-  expect(outcome.ok).toBe(true);
-  const last = h.lastRequest();
-  expect(`${last?.method} ${last?.path}`).toBe(request);
-  expect(last?.query).toEqual(query ?? {});
-  expect(last?.headers.id).toBe(id);
-  expect(last?.body).toEqual(body);
-  check(state());
-  expect(state().common).toMatchObject({ isLoading: false, blockUI: false, hasErrored: false });
-}
+const runRow = (row: Row) => runActionRow(h, row);
 
 describe('notifications', () => {
   const rows: Row[] = [
@@ -367,10 +346,8 @@ describe('fees', () => {
       make: () => contactDetails({ firstName: 'Ria', lastName: 'Sen', city: 'Pune', userId: 'u-1001' }),
       request: `PUT ${KIV}/user/contact/details`,
       body: { firstName: 'Ria', lastName: 'Sen', city: 'Pune', userId: 'u-1001' },
-      check: (s) => {
-        expect(s.common.success).toBe(true);
-        expect(h.toasts()).toEqual([['success', FEE_MESSAGES.contactSaved]]);
-      },
+      toasts: [['success', FEE_MESSAGES.contactSaved]],
+      check: (s) => expect(s.common.success).toBe(true),
     },
   ];
 

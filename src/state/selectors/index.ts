@@ -3,3 +3,4 @@ export * from './session';
 export * from './home';
 export * from './timetable';
 export * from './homework';
+export * from './activities';

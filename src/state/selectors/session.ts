@@ -1,7 +1,7 @@
 // The signed-in state as screens read it. Each selector gives the same value for the same state, so
 // a screen re-draws only when what it reads changes.
 import { someText } from '../../core/decode';
-import type { ClassEntry, SiblingRecord, UserDetails, UserRecord } from '../../core/sessionTypes';
+import type { ClassEntry, PasswordResetRecord, SiblingRecord, UserDetails, UserRecord } from '../../core/sessionTypes';
 import type { RootState } from '../rootReducer';
 
 /** The store as screens and their tests give it: whole, or only the slices a screen needs. */
@@ -48,3 +48,15 @@ export const selectUserName = (state: StoreView): string => userNameOf(selectUse
 export function hasPermission(claims: UserDetails, key: string): boolean {
   return Array.isArray(claims.permissions) && claims.permissions.includes(key);
 }
+
+/** The storage folder of the user's school: the user record's `schoolId`, else the claim `school_id`. */
+export const selectSchoolFolder = (state: StoreView): string =>
+  someText(selectUserRecord(state).schoolId) ?? someText(selectClaims(state).school_id) ?? '';
+
+/** The last one-time-code answer's data, whose secret the reset sends back. */
+export const selectPasswordReset = (state: StoreView): PasswordResetRecord =>
+  state.authenticationReducer?.passwordReset ?? NO_RECORD;
+
+/** The user record's own type, as the session accessor reads it: none until the record is loaded. */
+export const selectRecordUserType = (state: StoreView): string | null =>
+  someText(selectUserRecord(state).userType) ?? null;

@@ -10,6 +10,7 @@ import {
   homeworkGroups,
   homeworkItems,
   students,
+  wholeAnswer,
   subjectCounts,
   submissionRecords,
   type AssignmentSubject,
@@ -35,7 +36,7 @@ export type AssignmentsState = {
   taxonomyESUsers: UserRecord[];
   assignmentCreateUpdate: AssignmentWriteResult | [];
   /** The data of the last hide or delete answer. */
-  assignmentDeleteUpdate?: unknown;
+  assignmentDeleteUpdate?: AssignmentWriteResult;
   /** The files of the last upload only. */
   attachments?: FileItem[];
   assignmentStatusDetails: SubmissionRecord[];
@@ -135,7 +136,7 @@ export const assignmentsReducer = createReducer<AssignmentsState, AssignmentsAct
     return replaceKeys(state, { assignmentCreateUpdate: dataOf(assignmentWriteResult)(action.assignmentCreateUpdate) });
   },
   [types.SET_ASSIGNMENT_DELETE_UPDATE]: (state, action) =>
-    replaceKeys(state, { assignmentDeleteUpdate: member(action.assignmentDeleteUpdate, 'data') }),
+    replaceKeys(state, { assignmentDeleteUpdate: dataOf(wholeAnswer)(action.assignmentDeleteUpdate) }),
   [types.SET_ATTACHMENTS]: (state, action) =>
     replaceKeys(state, { attachments: fileItems(member(action.attachmentObject, 'attachments')) }),
   [types.SET_ASSIGNMENT_STATUS_DETAILS]: (state, action) =>

@@ -1,32 +1,12 @@
 import { types } from '../../core/types';
-import type { PasswordResetRecord, SessionUser, SiblingRecord, UserDetails, UserRecord } from '../../core/sessionTypes';
+import type { AuthenticationState, PasswordResetRecord, SessionUser, UserDetails } from '../../core/sessionTypes';
 import { createReducer, replaceKeys } from '../createReducer';
 import { isRecord } from '../../core/decode';
 import { passwordReset, sessionUsers, siblingRecords, userDetails, userRecord } from '../records';
 import { restoredPayload, type RehydrateAction } from '../restore';
 
 // Who is signed in. Persisted whole in protected storage and restored by its own handler.
-export type AuthenticationState = {
-  /** The signed-in user's record. */
-  esUserDetails: UserRecord;
-  isLoggedIn: boolean;
-  /** The sign-in was a parent's with a list of child accounts. */
-  isSiblings: boolean;
-  siblings: SiblingRecord[];
-  /** The restore at start has run; true from then on. */
-  isFinishLoading: boolean;
-  /** The claims of the last sign-in or switch. */
-  userDetails: UserDetails;
-  /** The accounts signed in on the device, in the order of first sign-in. */
-  session: SessionUser[];
-  /** The last one-time-code answer's data. */
-  passwordReset: PasswordResetRecord;
-  /**
-   * The session a parent's sign-in answer carries beside its child list: the proof that lets the
-   * first switch to a child go through before any child is signed in. Empty when none came.
-   */
-  parentSessionId: string;
-};
+export type { AuthenticationState } from '../../core/sessionTypes';
 
 export type LoginAction = { type: typeof types.LOGIN };
 export type SetUserDetailsAction = { type: typeof types.SET_USER_DETAILS; userDetails: UserDetails };

@@ -2,14 +2,8 @@ import { types } from '../../core/types';
 import { createReducer, replaceKeys } from '../createReducer';
 
 // The device's push state; persisted in protected storage and merged over these values on restore.
-export type PushState = {
-  /** The device's push token as last stored; the empty text after a refused registration. */
-  pushToken: string | null;
-  /** The badge count. */
-  count: number;
-  /** The token has been registered for all child accounts. */
-  isTokenUpdated: boolean;
-};
+export type { PushState } from '../../core/sessionTypes';
+import type { PushState } from '../../core/sessionTypes';
 
 export type SetPushTokenAction = { type: typeof types.SET_PUSH_TOKEN; token: string | null | undefined };
 export type SetBadgeAction = { type: typeof types.SET_BADGE; count: number };

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { types } from '../../core/types';
 import { deepFreeze } from '../testing/deepFreeze';
-import { signedInParent, signedInStudent, siblings, studentClaims, studentRecord } from '../testing/exampleData';
+import {
+  sessionUsers,
+  signedInParent,
+  signedInStudent,
+  siblings,
+  studentClaims,
+  studentRecord,
+} from '../testing/exampleData';
 import { rehydrate } from '../restore';
 import { authenticationInitialState, authenticationReducer, type AuthenticationState } from './authenticationReducer';
 import { common, commonInitialState } from './common';
@@ -134,6 +141,16 @@ describe('authenticationReducer', () => {
       { ...finished, userDetails: studentClaims },
     ],
     ['keys the slice does not know are dropped', { ...signedInStudent, stray: 1 }, signedInStudent],
+    [
+      'a stored child list keeps only child records',
+      { ...signedInParent, siblings: [null, 7, 'x', siblings[1]] },
+      { ...signedInParent, siblings: [siblings[1]] },
+    ],
+    [
+      'stored session users and a user record keep only records of their kind',
+      { ...signedInStudent, session: [null, ...sessionUsers, 'x'], esUserDetails: { ...studentRecord, classes: [7] } },
+      { ...signedInStudent, esUserDetails: { ...studentRecord, classes: [] } },
+    ],
   ])('restore: %s', (_label, stored, expected) => {
     const payload = stored === undefined ? {} : { authenticationReducer: stored };
     const state = authenticationReducer(deepFreeze({ ...authenticationInitialState }), rehydrate(deepFreeze(payload)));
@@ -157,6 +174,14 @@ describe('authenticationReducer', () => {
   ])('a user record look-up with %s stores an empty record', (_label, response) => {
     const state = authenticationReducer(signedInStudent, { type: types.ES_USER_DETAILS, response });
     expect(state.esUserDetails).toEqual({});
+  });
+
+  it('a parent sign-in whose list holds null, 7 and "x" keeps no children', () => {
+    const state = authenticationReducer(
+      deepFreeze(finished),
+      deepFreeze({ type: types.SET_SIBLINGS_DETAILS, authResponse: { data: [null, 7, 'x'] } }),
+    );
+    expect(state).toMatchObject({ siblings: [], isSiblings: true });
   });
 
   it('marks a parent with children and keeps the list', () => {
