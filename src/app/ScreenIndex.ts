@@ -50,6 +50,7 @@ import { Assignment } from '../screens/homework/Assignment';
 import { AssignmentDetails } from '../screens/homework/AssignmentDetails';
 import { AssignmentStatus } from '../screens/homework/AssignmentStatus';
 import { CreateAssignment } from '../screens/homework/CreateAssignment';
+import { Homework } from '../screens/homework/Homework';
 import { Subjects } from '../screens/homework/Subjects';
 import { TeacherAssignmentDetails } from '../screens/homework/TeacherAssignmentDetails';
 import { makePlaceholder } from '../screens/placeholders/Placeholder';
@@ -161,3 +162,6 @@ export const ScreenIndex = {
 export type ScreenIndexRecord = typeof ScreenIndex;
 
 export default ScreenIndex;
+
+/** Tabs that one feature lends to another's tab container: the week's homework in both timetables. */
+export const FeatureTabs = { Homework };

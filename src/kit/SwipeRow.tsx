@@ -118,7 +118,15 @@ export function SwipeRow(props: SwipeRowProps) {
 const bodyStyle: ViewStyle = { flex: 1, flexDirection: 'row', alignItems: 'center' };
 
 // The row's own button keeps its size: the row's style for revealed action buttons is not for it.
-const toggleStyle: ViewStyle = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', alignSelf: 'center', height: 36, paddingTop: 0, paddingBottom: 0 };
+const toggleStyle: ViewStyle = {
+  flexGrow: 0,
+  flexShrink: 0,
+  flexBasis: 'auto',
+  alignSelf: 'center',
+  height: 36,
+  paddingTop: 0,
+  paddingBottom: 0,
+};
 
 const actionsArea: ViewStyle = { position: 'absolute', top: 0, bottom: 0, flexDirection: 'column' };
 

@@ -1,12 +1,12 @@
 // The students' timetable (drawer route "TimeTable"): class tabs (week, today, tomorrow), the week's
 // homework and the holidays.
-import { Homework } from '../homework/Homework';
 import { Holidays } from './Holidays';
 import { Today } from './Today';
 import { Tommorow } from './Tommorow';
 import { Week } from './Week';
 import { AppStyles } from '../../theme/AppStyles';
 import { TabContainer } from '../../app/navigation/TabContainer';
+import { FeatureTabs } from '../../app/ScreenIndex';
 import {
   TAB_BAR_HEIGHT,
   TabNavigatorConfig,
@@ -61,7 +61,7 @@ export function timetableFrame(table: TabTable, screens: Readonly<Record<string,
 
 /** The timetable's other two tabs, the same for students and staff. */
 export const timetableCommonTabs: Readonly<Record<string, TabScreen>> = {
-  Homework: { component: Homework },
+  Homework: { component: FeatureTabs.Homework },
   Holidays: { component: Holidays },
 };
 
