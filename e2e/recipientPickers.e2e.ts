@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { benchResult, hashOf, openBenchEntry, WAIT } from './bench';
-import { openApp, password, useBrowser } from './harness';
+import { control, openApp, password, useBrowser } from './harness';
 
 const TEACHER = 'teacher.arun';
 
@@ -167,5 +167,51 @@ describe('recipient pickers in the browser', () => {
     await page.getByLabel('Date', { exact: true }).fill('2099-12-24');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await result(page, 'DatePick').toEqual({ picked: [2099, 12, 24] });
+  });
+
+  it('the paged list loads page after page to the end, removes a row after its question, and searches', async () => {
+    const { page } = session;
+    await signInAs(page, 'teacher.lina');
+    await openBenchEntry(page, 'Paged list');
+    await page.getByText('TOTAL 46, 15 shown').waitFor(WAIT);
+    const help = page.getByText('Click to view and Swipe the items to right for delete');
+    // Moves the list's own scroll area up a little, then to its end, as a user would (each move is a
+    // scroll report of its own), and reads how many rows show.
+    const scrollBy = (where: 'up' | 'end') =>
+      help.evaluate(
+        (node, to) =>
+          new Promise<void>((done) => {
+            let area: HTMLElement | null = node.parentElement;
+            while (area && !(area.scrollHeight > area.clientHeight && getComputedStyle(area).overflowY !== 'visible')) {
+              area = area.parentElement;
+            }
+            if (area) area.scrollTop = to === 'up' ? area.scrollTop - 40 : area.scrollHeight;
+            requestAnimationFrame(() => requestAnimationFrame(() => done()));
+          }),
+        where,
+      );
+    const scrollToEnd = async () => {
+      await scrollBy('up');
+      await scrollBy('end');
+    };
+    const shownAfterScroll = async () => {
+      await scrollToEnd();
+      return page.getByText(/^TOTAL \d+, \d+ shown$/).textContent();
+    };
+    await expect.poll(shownAfterScroll, WAIT).toBe('TOTAL 46, 30 shown');
+    await expect.poll(shownAfterScroll, WAIT).toBe('TOTAL 46, 46 shown');
+    const pages = (await control.records()).filter((r) => r.method === 'GET' && r.path.endsWith('/assignment'));
+    expect(pages.map((r) => r.query.start)).toEqual(['0', '15', '30', '45']);
+
+    await page.getByRole('button', { name: 'Show delete', exact: true }).first().click(WAIT);
+    await page.getByRole('button', { name: 'Delete', exact: true }).click(WAIT);
+    await page.getByRole('button', { name: 'OK', exact: true }).click(WAIT);
+    await page.getByText('TOTAL 45, 45 shown').waitFor(WAIT);
+
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.getByPlaceholder('Search', { exact: true }).pressSequentially('zzz');
+    await page.getByText('No Data Found', { exact: true }).waitFor(WAIT);
+    const searches = (await control.records()).filter((r) => r.path.endsWith('/assignment') && r.query.keyword);
+    expect(searches.map((r) => r.query.keyword)).toEqual(['z', 'zz', 'zzz']);
   });
 });

@@ -1,10 +1,11 @@
-// The modal date and time picker: the platform's own date and time fields in a dialog that holds the
-// focus while open; Escape, the back button and "Cancel" close it without a choice. A date before
+// The modal date and time picker: the platform's own date and time fields in the kit's modal layer,
+// drawn over the whole window; it holds the focus while open, and Escape, the back button and
+// "Cancel" close it without a choice. A date before
 // `minimumDate` cannot be confirmed.
 import { useEffect, useId, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useBackButton } from '../app/navigation/BackButtonContext';
-import { Text } from '../kit';
+import { ModalLayer, Text } from '../kit';
 import { DateTimeField } from '../platform/dateTimeInput';
 import { AppStyles } from '../theme/AppStyles';
 import {
@@ -76,7 +77,7 @@ export function DatePick({ isVisible, onConfirm, onCancel, mode = 'date', minimu
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel}>
       <View style={styles.layer}>
         <Pressable aria-label="Close" focusable={false} style={styles.backdrop} onPress={onCancel} />
-        <View role="dialog" aria-modal aria-label={TITLES[mode]} style={styles.dialog}>
+        <ModalLayer visible={isVisible} label={TITLES[mode]} onClose={onCancel} style={styles.dialog}>
           <Text role="heading" style={styles.title}>
             {TITLES[mode]}
           </Text>
@@ -120,7 +121,7 @@ export function DatePick({ isVisible, onConfirm, onCancel, mode = 'date', minimu
               <Text style={[styles.buttonText, !picked || tooEarly ? styles.off : null]}>OK</Text>
             </Pressable>
           </View>
-        </View>
+        </ModalLayer>
       </View>
     </Modal>
   );

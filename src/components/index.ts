@@ -30,7 +30,7 @@ export {
   type ClassSectionOptions,
   type ClassSectionPair,
 } from './taxonomy/useClassSectionPickers';
-export type { TaxonomyNode } from './taxonomy/taxonomyNodes';
+export type { TreeNode } from './taxonomy/taxonomyNodes';
 export type { TaxonomyPayload, TaxonomySelection } from './taxonomy/treeSelection';
 export { PagedScroll, type PagedScrollProps } from './pagedList/PagedScroll';
 export { SearchHeader, type SearchHeaderProps } from './pagedList/SearchHeader';

@@ -118,6 +118,7 @@ export function SwipeRow(props: SwipeRowProps) {
 const bodyStyle: ViewStyle = { flex: 1, flexDirection: 'row', alignItems: 'center' };
 
 // The row's own button keeps its size: the row's style for revealed action buttons is not for it.
+// (`flex: 0` would be "0 1 0%" on the web, which shrinks the button to nothing.)
 const toggleStyle: ViewStyle = {
   flexGrow: 0,
   flexShrink: 0,

@@ -22,6 +22,7 @@ export interface PagedScrollProps<Row> {
 export function PagedScroll<Row>({ list, header, helpText, renderRow, rowKey }: PagedScrollProps<Row>) {
   return (
     <ScrollView
+      role="main"
       style={styles.scroll}
       onScroll={list.onScroll}
       scrollEventThrottle={SCROLL_REPORT_MS}

@@ -3,9 +3,13 @@
 // does, and each request answers only when the test says so.
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Provider } from 'react-redux';
+import { createNavigation } from '../../app/navigation/createNavigation';
 import { Alert } from '../../platform/alert';
+import { store } from '../../state/store';
 import type { Outcome } from '../../state/actions/request';
 import { PagedScroll } from './PagedScroll';
+import { SearchHeader } from './SearchHeader';
 import { SwipeDeleteRow } from './SwipeDeleteRow';
 import type { PageQuery, ScrollReport } from './pagedListRules';
 import { usePagedList, type PageSource } from './usePagedList';
@@ -220,5 +224,32 @@ describe('swipe to delete', () => {
     act(() => Alert.press(Alert.pending()[0].id, 1));
     expect(onDelete).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+  });
+});
+
+describe('search header', () => {
+  it('the search button shows the bar; each keystroke searches; its back arrow keeps the text', async () => {
+    const list = fakeList(30);
+    const navigation = createNavigation({ routeName: 'Homework', key: 'homework-1' }, store.dispatch);
+    function Screen() {
+      const paged = usePagedList(list.source);
+      return <SearchHeader navigation={navigation} title="homework" back list={paged} />;
+    }
+    render(
+      <Provider store={store}>
+        <Screen />
+      </Provider>,
+    );
+    await list.next().answer();
+    expect(screen.getByText('HOMEWORK')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    const field = screen.getByPlaceholderText('Search');
+    fireEvent.change(field, { target: { value: 'b' } });
+    fireEvent.change(field, { target: { value: 'ba' } });
+    expect(list.pending.map((p) => p.page.keyword)).toEqual(['b', 'ba']);
+    fireEvent.click(screen.getByRole('button', { name: 'Close search' }));
+    expect(screen.getByText('HOMEWORK')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    expect((screen.getByPlaceholderText('Search') as HTMLInputElement).value).toBe('ba');
   });
 });

@@ -5,7 +5,7 @@ import { Icon, Text, type PickerValue } from '../../kit';
 import { CommonStyles } from '../CommonStyles';
 import { ItemPicker } from '../ItemPicker';
 import { CLASS_PLACEHOLDER, SECTION_PLACEHOLDER } from './pickerTexts';
-import type { TaxonomyNode } from './taxonomyNodes';
+import type { TreeNode } from './taxonomyNodes';
 import type { ClassSectionPair } from './useClassSectionPickers';
 
 export interface ClassSectionPickersProps {
@@ -19,13 +19,13 @@ export function ClassSectionPickers({ pair, stacked, platform }: ClassSectionPic
   const { state, classItems, sectionItems, select, setClassValue, setSectionValue } = pair;
   const picker = (
     name: string,
-    items: TaxonomyNode[],
+    items: TreeNode[],
     placeholder: string,
     value: PickerValue,
     onValueChange: (value: PickerValue) => void,
   ) => (
     <View style={stacked ? styles.stackedPicker : CommonStyles.formPickerStyle}>
-      <ItemPicker<TaxonomyNode>
+      <ItemPicker<TreeNode>
         items={items}
         labelKey="id"
         labelValue="label"

@@ -13,7 +13,7 @@ import type { AppDispatch, AppThunk, RootState } from '../../state/store';
 import type { Outcome } from '../../state/actions/request';
 import { BackAppHeader } from '../BackAppHeader';
 import { DONE, TREE_TITLE } from './pickerTexts';
-import { hasChildren, savedTree, type TaxonomyNode } from './taxonomyNodes';
+import { hasChildren, savedTree, type TreeNode } from './taxonomyNodes';
 import { selectClassRoots, selectWholeTree } from './treeSelectors';
 import {
   drawTree,
@@ -68,7 +68,7 @@ function TreePickerScreen({ navigation, memoryKey, requestTree }: TreePickerSetu
   const storeTree = showEmployee ? wholeTree : classRoots;
   const draft: unknown = navigation.getParam('draft');
   const draftTree = useMemo(() => savedTree(isRecord(draft) ? draft.notifiedCategories : undefined), [draft]);
-  const shownTree: readonly TaxonomyNode[] = draftTree ?? storeTree;
+  const shownTree: readonly TreeNode[] = draftTree ?? storeTree;
 
   const [state, setState] = useState<TreeState>(() =>
     firstDrawing(openTree(savedStates.get(memoryKey), maintainSelection), shownTree, options, selectedNodes),
@@ -163,15 +163,20 @@ function TreeRowView({
         onPress={() => onTick(row)}
         style={styles.check}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={node.label}
-        accessibilityState={folded === null ? undefined : { expanded: !folded }}
-        onPress={fold}
-        style={styles.label}
-      >
-        <Text style={disabled ? styles.struck : undefined}>{node.label}</Text>
-      </Pressable>
+      {folded === null ? (
+        // A leaf has nothing to fold: its label is no control.
+        <Text style={[styles.label, disabled ? styles.struck : null]}>{node.label}</Text>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={node.label}
+          accessibilityState={{ expanded: !folded }}
+          onPress={fold}
+          style={styles.label}
+        >
+          <Text style={disabled ? styles.struck : undefined}>{node.label}</Text>
+        </Pressable>
+      )}
     </View>
   );
 }

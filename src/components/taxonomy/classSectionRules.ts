@@ -2,15 +2,15 @@
 // one selection callback tells a class pick from a section pick.
 import type { PickerValue } from '../../kit';
 import { PLACEHOLDER_VALUE } from '../pickerRules';
-import { classesOf, type TaxonomyNode } from './taxonomyNodes';
+import { classesOf, type TreeNode } from './taxonomyNodes';
 
 export interface PairState {
   /** The `id` the class picker shows. */
   classValue: PickerValue;
   /** The `id` the section picker shows. */
   sectionValue: PickerValue;
-  heldClass: TaxonomyNode | null;
-  heldSection: TaxonomyNode | null;
+  heldClass: TreeNode | null;
+  heldSection: TreeNode | null;
   /** A class has been picked: the section picker is shown. */
   classHeld: boolean;
   /** A section of the held class has been picked. */
@@ -30,9 +30,9 @@ export const CLASS_PROMPT = 'Select class';
 export const SECTION_PROMPT = 'Select section';
 
 /** Android (and the web) lists put a prompt entry first, which the picker never reports; iOS shows a placeholder instead. */
-function withPrompt(list: TaxonomyNode[], label: string, platform: string): TaxonomyNode[] {
+function withPrompt(list: TreeNode[], label: string, platform: string): TreeNode[] {
   if (platform === 'ios' || list.length === 0) return list;
-  const prompt: TaxonomyNode = {
+  const prompt: TreeNode = {
     category_id: PLACEHOLDER_VALUE,
     children: [],
     id: PLACEHOLDER_VALUE,
@@ -44,11 +44,11 @@ function withPrompt(list: TaxonomyNode[], label: string, platform: string): Taxo
 }
 
 /** The class picker's entries: the class root's classes by `order_by`. */
-export const classEntries = (classRoots: readonly TaxonomyNode[], platform: string): TaxonomyNode[] =>
+export const classEntries = (classRoots: readonly TreeNode[], platform: string): TreeNode[] =>
   withPrompt(classesOf(classRoots), CLASS_PROMPT, platform);
 
 /** The section picker's entries: the held class's sections in the tree's order. */
-export const sectionEntries = (heldClass: TaxonomyNode | null, platform: string): TaxonomyNode[] =>
+export const sectionEntries = (heldClass: TreeNode | null, platform: string): TreeNode[] =>
   withPrompt(heldClass ? heldClass.children : [], SECTION_PROMPT, platform);
 
 export type PickKind = 'class' | 'section';
@@ -58,7 +58,7 @@ export type PickKind = 'class' | 'section';
  * other node is a class pick, which lets go of the section held before (its data must not stay on
  * screen as if it were the new class's).
  */
-export function pickNode(state: PairState, node: TaxonomyNode): { state: PairState; kind: PickKind } {
+export function pickNode(state: PairState, node: TreeNode): { state: PairState; kind: PickKind } {
   if (state.heldClass && node.parent_id === state.heldClass.category_id) {
     return { kind: 'section', state: { ...state, heldSection: node, sectionValue: node.id, sectionHeld: true } };
   }

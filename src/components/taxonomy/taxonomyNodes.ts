@@ -1,9 +1,10 @@
-// The school's class tree as the pickers read it: typed nodes made from the tree answer (or from the
-// JSON text a draft saved), and the look-ups every class picker shares.
+// The school's class tree as the pickers draw it: nodes with every field present, made from the
+// store's tree records (or from the JSON text a draft saved), and the look-ups every class picker shares.
 import { constants } from '../../core/constants';
 import { isRecord } from '../../state/records';
 
-export type TaxonomyNode = {
+/** A class tree node as the pickers read it; the store holds them as `TaxonomyNode` records. */
+export type TreeNode = {
   /** The node's key; every map and list of the pickers is keyed by it. */
   category_id: string;
   /** The `category_id` of the node above. */
@@ -11,7 +12,7 @@ export type TaxonomyNode = {
   /** The server's id of the class, section or employee: what the pickers hand back. */
   id: string;
   label: string;
-  children: TaxonomyNode[];
+  children: TreeNode[];
   order_by: number;
   /** An icon shown in place of the fold arrow. */
   icon?: string;
@@ -23,11 +24,11 @@ export type TaxonomyNode = {
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-function readNode(value: unknown): TaxonomyNode | null {
+function readNode(value: unknown): TreeNode | null {
   if (!isRecord(value)) return null;
   const key = text(value.category_id);
   if (key === '') return null;
-  const node: TaxonomyNode = {
+  const node: TreeNode = {
     category_id: key,
     parent_id: text(value.parent_id),
     id: text(value.id),
@@ -42,13 +43,13 @@ function readNode(value: unknown): TaxonomyNode | null {
 }
 
 /** The nodes of a list as the server or a saved draft gives them; entries without a key are left out. */
-export function readTaxonomyNodes(value: unknown): TaxonomyNode[] {
+export function readTaxonomyNodes(value: unknown): TreeNode[] {
   if (!Array.isArray(value)) return [];
-  return value.map(readNode).filter((node): node is TaxonomyNode => node !== null);
+  return value.map(readNode).filter((node): node is TreeNode => node !== null);
 }
 
 /** The tree a draft saved as JSON text; null when the text is absent, empty, unreadable or an empty tree. */
-export function savedTree(notifiedCategories: unknown): TaxonomyNode[] | null {
+export function savedTree(notifiedCategories: unknown): TreeNode[] | null {
   if (typeof notifiedCategories !== 'string' || notifiedCategories.trim() === '') return null;
   let parsed: unknown;
   try {
@@ -60,10 +61,10 @@ export function savedTree(notifiedCategories: unknown): TaxonomyNode[] | null {
   return nodes.length > 0 ? nodes : null;
 }
 
-export const hasChildren = (node: TaxonomyNode): boolean => node.children.length > 0;
+export const hasChildren = (node: TreeNode): boolean => node.children.length > 0;
 
 /** The node with that key anywhere in the tree. */
-export function findNode(roots: readonly TaxonomyNode[], categoryId: string): TaxonomyNode | undefined {
+export function findNode(roots: readonly TreeNode[], categoryId: string): TreeNode | undefined {
   for (const node of roots) {
     if (node.category_id === categoryId) return node;
     const below = findNode(node.children, categoryId);
@@ -73,7 +74,7 @@ export function findNode(roots: readonly TaxonomyNode[], categoryId: string): Ta
 }
 
 /** The classes of a class root list (the slice's `classes`), sorted by `order_by`; equal ones keep their order. */
-export function classesOf(classRoots: readonly TaxonomyNode[]): TaxonomyNode[] {
+export function classesOf(classRoots: readonly TreeNode[]): TreeNode[] {
   const root = classRoots[0];
   if (!root) return [];
   return root.children
@@ -82,5 +83,5 @@ export function classesOf(classRoots: readonly TaxonomyNode[]): TaxonomyNode[] {
     .map(({ node }) => node);
 }
 
-export const isClassRoot = (node: TaxonomyNode): boolean => node.category_id === constants.ALL_CLASSES;
-export const isEmployeesRoot = (node: TaxonomyNode): boolean => node.category_id === constants.ALL_EMPLOYEES;
+export const isClassRoot = (node: TreeNode): boolean => node.category_id === constants.ALL_CLASSES;
+export const isEmployeesRoot = (node: TreeNode): boolean => node.category_id === constants.ALL_EMPLOYEES;

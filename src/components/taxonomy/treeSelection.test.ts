@@ -2,7 +2,7 @@
 // section) under the class root, and two employees under the employees root.
 import { describe, expect, it } from 'vitest';
 import { constants } from '../../core/constants';
-import { readTaxonomyNodes, savedTree, type TaxonomyNode } from './taxonomyNodes';
+import { readTaxonomyNodes, savedTree, type TreeNode } from './taxonomyNodes';
 import {
   buildPayload,
   buildSelection,
@@ -27,7 +27,7 @@ const leaf = (key: string, parent: string, label: string) => ({
   label,
 });
 
-const TREE: TaxonomyNode[] = readTaxonomyNodes([
+const TREE: TreeNode[] = readTaxonomyNodes([
   {
     category_id: EMPLOYEES,
     parent_id: '',
@@ -52,7 +52,7 @@ const MANY: TreeOptions = { showEmployee: true, singleSelection: false };
 const SINGLE: TreeOptions = { showEmployee: false, singleSelection: true };
 
 /** The node with its sibling list, wherever it sits. */
-function locate(roots: readonly TaxonomyNode[], key: string): [TaxonomyNode, readonly TaxonomyNode[]] {
+function locate(roots: readonly TreeNode[], key: string): [TreeNode, readonly TreeNode[]] {
   for (const node of roots) {
     if (node.category_id === key) return [node, roots];
     if (node.children.length > 0) {

@@ -1,7 +1,7 @@
 // The tree picker's selection rules, apart from drawing: folds, ticks and their records, the
 // single-class mode, and what "Done" hands back. Every function takes a state and gives a new one.
 import { constants } from '../../core/constants';
-import { findNode, hasChildren, isClassRoot, isEmployeesRoot, type TaxonomyNode } from './taxonomyNodes';
+import { findNode, hasChildren, isClassRoot, isEmployeesRoot, type TreeNode } from './taxonomyNodes';
 
 /** One node recorded as ticked, in the order the ticks were made. */
 export interface TickRecord {
@@ -33,10 +33,10 @@ export interface TreeOptions {
 
 /** One drawn row. */
 export interface TreeRow {
-  node: TaxonomyNode;
+  node: TreeNode;
   depth: number;
   /** The list the node was drawn from, itself included. */
-  siblings: readonly TaxonomyNode[];
+  siblings: readonly TreeNode[];
   /** null for a leaf. */
   folded: boolean | null;
   ticked: boolean;
@@ -61,7 +61,7 @@ const isTicked = (state: TreeState, categoryId: string): boolean => state.ticks.
 /** No entry yet counts as folded. */
 export const isFolded = (state: TreeState, categoryId: string): boolean => state.folds.get(categoryId) !== false;
 
-const recordOf = (node: TaxonomyNode): TickRecord => ({
+const recordOf = (node: TreeNode): TickRecord => ({
   category_id: node.category_id,
   parent_id: node.parent_id,
   id: node.id,
@@ -69,11 +69,11 @@ const recordOf = (node: TaxonomyNode): TickRecord => ({
 });
 
 /** Appends the node's record, or moves it to the end when it has one. */
-function withRecord(records: readonly TickRecord[], node: TaxonomyNode): TickRecord[] {
+function withRecord(records: readonly TickRecord[], node: TreeNode): TickRecord[] {
   return [...records.filter((r) => r.category_id !== node.category_id), recordOf(node)];
 }
 
-const withoutRecord = (records: readonly TickRecord[], node: TaxonomyNode): TickRecord[] =>
+const withoutRecord = (records: readonly TickRecord[], node: TreeNode): TickRecord[] =>
   records.filter((r) => r.category_id !== node.category_id);
 
 /**
@@ -95,7 +95,7 @@ export function openTree(saved: TreeState | undefined, maintainSelection: boolea
  */
 export function drawTree(
   state: TreeState,
-  roots: readonly TaxonomyNode[],
+  roots: readonly TreeNode[],
   options: TreeOptions,
 ): { state: TreeState; rows: TreeRow[] } {
   let folds: Map<string, boolean> | null = null;
@@ -103,7 +103,7 @@ export function drawTree(
   const rows: TreeRow[] = [];
   const foldOf = (key: string): boolean | undefined => (folds ?? state.folds).get(key);
 
-  const walk = (list: readonly TaxonomyNode[], depth: number) => {
+  const walk = (list: readonly TreeNode[], depth: number) => {
     for (const node of list) {
       if (depth === 0 && isEmployeesRoot(node) && !options.showEmployee) continue;
       if (hasChildren(node) && foldOf(node.category_id) === undefined) {
@@ -142,7 +142,7 @@ export function drawTree(
  */
 export function firstDrawing(
   opened: TreeState,
-  roots: readonly TaxonomyNode[],
+  roots: readonly TreeNode[],
   options: TreeOptions,
   selectedNodes: readonly string[],
 ): TreeState {
@@ -159,14 +159,14 @@ export function firstDrawing(
 }
 
 /** A tap on a row outside its checkbox: folds or unfolds it (a leaf's entry flips too, unseen). */
-export function toggleFold(state: TreeState, node: TaxonomyNode): TreeState {
+export function toggleFold(state: TreeState, node: TreeNode): TreeState {
   const folds = new Map(state.folds);
   folds.set(node.category_id, !isFolded(state, node.category_id));
   return { ...state, folds };
 }
 
 /** The node and all below it. */
-function withDescendants(node: TaxonomyNode, into: string[] = []): string[] {
+function withDescendants(node: TreeNode, into: string[] = []): string[] {
   into.push(node.category_id);
   for (const child of node.children) withDescendants(child, into);
   return into;
@@ -175,14 +175,14 @@ function withDescendants(node: TaxonomyNode, into: string[] = []): string[] {
 export interface TickContext {
   singleSelection: boolean;
   /** The store's class root (first element of the slice's `classes`), whose classes single mode disables. */
-  classRoot: TaxonomyNode | undefined;
+  classRoot: TreeNode | undefined;
 }
 
 /** A tap on a node's checkbox; `siblings` is the list the node was drawn from. */
 export function toggleCheck(
   state: TreeState,
-  node: TaxonomyNode,
-  siblings: readonly TaxonomyNode[],
+  node: TreeNode,
+  siblings: readonly TreeNode[],
   context: TickContext,
 ): TreeState {
   const ticked = !isTicked(state, node.category_id);
@@ -209,7 +209,7 @@ export function toggleCheck(
 
   // Every node below takes the new tick, depth first; those with children unfold.
   if (hasChildren(node)) folds.set(node.category_id, false);
-  const spread = (list: readonly TaxonomyNode[]) => {
+  const spread = (list: readonly TreeNode[]) => {
     for (const child of list) {
       ticks.set(child.category_id, ticked);
       records = ticked ? withRecord(records, child) : withoutRecord(records, child);
@@ -233,7 +233,7 @@ export function toggleCheck(
 }
 
 /** The hand-back's classes and sections: one entry per unfolded node (not the class root) with ticked children. */
-export function buildPayload(state: TreeState, storeTree: readonly TaxonomyNode[]): TaxonomyPayload {
+export function buildPayload(state: TreeState, storeTree: readonly TreeNode[]): TaxonomyPayload {
   const payload: TaxonomyPayload = { classes: [], sections: {} };
   for (const [categoryId, folded] of state.folds) {
     if (folded || categoryId === constants.ALL_CLASSES) continue;
@@ -263,7 +263,7 @@ export type DoneResult =
   { kind: 'handBack'; payload: TaxonomyPayload; selection: TaxonomySelection } | { kind: 'refused'; message: string };
 
 /** "Done": the hand-back, or the message that keeps the picker open. */
-export function pressDone(state: TreeState, storeTree: readonly TaxonomyNode[], singleSelection: boolean): DoneResult {
+export function pressDone(state: TreeState, storeTree: readonly TreeNode[], singleSelection: boolean): DoneResult {
   const payload = buildPayload(state, storeTree);
   const selection = buildSelection(state);
   if (singleSelection && payload.classes.length > 1) {

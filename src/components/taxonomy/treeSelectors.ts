@@ -1,13 +1,13 @@
 // The class tree as the pickers read it from the store, typed once per tree answer.
 import type { RootState } from '../../state/store';
-import { readTaxonomyNodes, type TaxonomyNode } from './taxonomyNodes';
+import { readTaxonomyNodes, type TreeNode } from './taxonomyNodes';
 
 type TreeSlice = Partial<Pick<RootState, 'taxanomyReducer'>>;
 
 // One typed copy per stored list, so a screen redraws only when the slice changes.
-const typed = new WeakMap<readonly unknown[], TaxonomyNode[]>();
+const typed = new WeakMap<readonly unknown[], TreeNode[]>();
 
-function typedList(list: readonly unknown[] | undefined): TaxonomyNode[] {
+function typedList(list: readonly unknown[] | undefined): TreeNode[] {
   if (!list) return EMPTY;
   let nodes = typed.get(list);
   if (!nodes) {
@@ -17,10 +17,10 @@ function typedList(list: readonly unknown[] | undefined): TaxonomyNode[] {
   return nodes;
 }
 
-const EMPTY: TaxonomyNode[] = [];
+const EMPTY: TreeNode[] = [];
 
 /** The whole tree of the last tree request: its roots. */
-export const selectWholeTree = (state: TreeSlice): TaxonomyNode[] => typedList(state.taxanomyReducer?.taxanomy);
+export const selectWholeTree = (state: TreeSlice): TreeNode[] => typedList(state.taxanomyReducer?.taxanomy);
 
 /** A one-element list holding the class root, once loaded. */
-export const selectClassRoots = (state: TreeSlice): TaxonomyNode[] => typedList(state.taxanomyReducer?.classes);
+export const selectClassRoots = (state: TreeSlice): TreeNode[] => typedList(state.taxanomyReducer?.classes);

@@ -7,26 +7,26 @@ import type { PickerValue } from '../../kit';
 import { ActionCreators } from '../../state/StoreBindings';
 import type { AppDispatch } from '../../state/store';
 import { classEntries, EMPTY_PAIR, pickNode, sectionEntries, type PairState } from './classSectionRules';
-import type { TaxonomyNode } from './taxonomyNodes';
+import type { TreeNode } from './taxonomyNodes';
 import { selectClassRoots } from './treeSelectors';
 
 export interface ClassSectionOptions {
   /** The school's whole tree (the default), or the classes the signed-in staff member may work with. */
   tree?: 'full' | 'permitted';
   /** A section was picked: load its data. */
-  onSection: (heldClass: TaxonomyNode, section: TaxonomyNode) => void;
+  onSection: (heldClass: TreeNode, section: TreeNode) => void;
   /** Another class was picked: drop what was shown for the section held before. */
-  onNewClass?: (heldClass: TaxonomyNode) => void;
+  onNewClass?: (heldClass: TreeNode) => void;
   /** The platform whose rules apply (the running one unless a test says otherwise). */
   platform?: string;
 }
 
 export interface ClassSectionPair {
   state: PairState;
-  classItems: TaxonomyNode[];
-  sectionItems: TaxonomyNode[];
+  classItems: TreeNode[];
+  sectionItems: TreeNode[];
   /** The selection callback of both pickers. */
-  select: (node: TaxonomyNode) => void;
+  select: (node: TreeNode) => void;
   setClassValue: (value: PickerValue) => void;
   setSectionValue: (value: PickerValue) => void;
 }
@@ -54,7 +54,7 @@ export function useClassSectionPickers(options: ClassSectionOptions): ClassSecti
   }, []);
 
   const select = useCallback(
-    (node: TaxonomyNode) => {
+    (node: TreeNode) => {
       const picked = pickNode(current.current, node);
       update(picked.state);
       const held = picked.state.heldClass;

@@ -1,15 +1,21 @@
 // Bench entries of the tree pickers, the student picker, the class and section pickers and the date
 // picker. Each reports what its caller would receive, and the pickers also report the route shown
 // at the moment they hand back (so a test sees whether they went back first).
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
 import { focusedRouteName } from '../../app/navigation/navReducer';
 import { Button, Text } from '../../kit';
 import { DatePick } from '../../components/DatePick';
+import { PagedScroll } from '../../components/pagedList/PagedScroll';
+import { SearchHeader } from '../../components/pagedList/SearchHeader';
+import { SwipeDeleteRow } from '../../components/pagedList/SwipeDeleteRow';
+import { usePagedList, type PageSource } from '../../components/pagedList/usePagedList';
 import { ClassSectionPickers } from '../../components/taxonomy/ClassSectionPickers';
 import { useClassSectionPickers } from '../../components/taxonomy/useClassSectionPickers';
-import type { JsonRecord } from '../../state/records';
-import { store } from '../../state/store';
+import type { HomeworkItem, JsonRecord } from '../../state/records';
+import { ActionCreators } from '../../state/StoreBindings';
+import { store, type AppDispatch, type RootState } from '../../state/store';
 import type { BenchContext, BenchEntry } from './benchTypes';
 import { twoClassDraft } from './treeFixtures';
 
@@ -61,6 +67,43 @@ function DatePickBench({ context }: { context: BenchContext }) {
   );
 }
 
+/** The staff homework list as the paged list draws it; a removal only takes the row out. */
+function PagedListBench({ context }: { context: BenchContext }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const appStore = useStore<RootState>();
+  const source: PageSource<HomeworkItem> = useMemo(
+    () => ({
+      request: (page) => dispatch(ActionCreators.getAssignmentsEmployee(page)),
+      stored: () => {
+        const { assignments, totalRecords } = appStore.getState().assignmentsReducer;
+        return { rows: assignments, total: totalRecords };
+      },
+    }),
+    [dispatch, appStore],
+  );
+  const list = usePagedList(source);
+  return (
+    <View style={{ height: 480 }}>
+      <SearchHeader navigation={context.navigation} title="homework" back list={list} />
+      <Text>{`TOTAL ${list.total}, ${list.items.length} shown`}</Text>
+      <PagedScroll
+        list={list}
+        helpText="Click to view and Swipe the items to right for delete"
+        rowKey={(row) => String(row.id)}
+        renderRow={(row) => (
+          <SwipeDeleteRow
+            body={<Text>{String(row.assignmentName)}</Text>}
+            onDelete={() => {
+              list.removeItems((shown) => shown === row);
+              list.lowerTotal();
+            }}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
 /** A tree picker opened as its callers open it: the notification composer, or the homework editor. */
 function treeEntry(title: string, route: 'Taxonomy' | 'HomeworkTaxonomy', params: Record<string, unknown>): BenchEntry {
   const single = route === 'HomeworkTaxonomy';
@@ -98,4 +141,5 @@ export const benchEntriesB: readonly BenchEntry[] = [
   },
   { title: 'Class and section pickers', render: (context) => <ClassSectionBench context={context} /> },
   { title: 'Date picker', render: (context) => <DatePickBench context={context} /> },
+  { title: 'Paged list', render: (context) => <PagedListBench context={context} /> },
 ];
