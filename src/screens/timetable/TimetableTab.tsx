@@ -59,9 +59,14 @@ export function timetableFrame(table: TabTable, screens: Readonly<Record<string,
   };
 }
 
+/** The week's homework, looked up when drawn (the registry may still be loading when this module is). */
+function HomeworkTab(props: ScreenProps) {
+  return <FeatureTabs.Homework {...props} />;
+}
+
 /** The timetable's other two tabs, the same for students and staff. */
 export const timetableCommonTabs: Readonly<Record<string, TabScreen>> = {
-  Homework: { component: FeatureTabs.Homework },
+  Homework: { component: HomeworkTab },
   Holidays: { component: Holidays },
 };
 
