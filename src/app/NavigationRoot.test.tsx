@@ -151,6 +151,34 @@ describe('for keyboard and screen-reader users', () => {
     expect(menu.getAttribute('aria-expanded')).toBe('false');
   });
 
+  it('under the blocking overlay no key reaches the screens; focus goes back where it was after', async () => {
+    // On the sign-in form: the dashboard would turn the overlay off at once.
+    const { dispatch, store } = renderRoot();
+    await act(async () => {
+      await store.persistor.restored;
+    });
+    const field = screen.getByPlaceholderText('Username');
+    field.focus();
+    dispatch({ type: 'ITEMS_IS_LOADING', isLoading: true, blockUI: false });
+    expect(field.closest('[inert]')).toBeNull();
+    dispatch({ type: 'ITEMS_IS_LOADING', isLoading: true, blockUI: true });
+    expect(field.closest('[inert]')).not.toBeNull();
+    // The page drops the focus of what turns inert.
+    act(() => field.blur());
+    dispatch({ type: 'ITEMS_IS_LOADING', isLoading: false });
+    expect(field.closest('[inert]')).toBeNull();
+    expect(document.activeElement).toBe(field);
+  });
+
+  it('a screen brought up under the blocking overlay takes focus once the overlay lifts', () => {
+    const { dispatch } = renderRoot();
+    dispatch({ type: 'ITEMS_IS_LOADING', isLoading: true, blockUI: true }, A.navigate('Siblings'));
+    expect(document.activeElement).toBe(document.body);
+    dispatch({ type: 'ITEMS_IS_LOADING', isLoading: false });
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Siblings' }));
+    expect(document.title).toBe('Siblings - Velidor');
+  });
+
   it("a row of the menu opens its screen with focus on that screen's heading", () => {
     const { dispatch } = renderRoot();
     dispatch(A.navigate('Home'), A.navigate('DrawerOpen'));

@@ -1,7 +1,8 @@
 // The navigation root: the navigator drawn from the store's `nav`, the loading overlay over it, and
 // the app-wide hardware-back rule, all inside the kit's root container (which hosts the toasts).
 // The screens are handed the same back-button layer the rule listens to.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Root } from '../kit/Root';
 import { AddressBar, type AddressBarApi } from '../platform/addressBar';
@@ -52,15 +53,29 @@ export function NavigationRoot({
   // Screens drawn with the app's first drawing leave focus where the page load put it; screens
   // brought up later by a navigation take it.
   const settled = useRef(false);
+  const isSettled = useCallback(() => settled.current, []);
   useEffect(() => {
     settled.current = true;
   }, []);
-  const navigatorFocus = useMemo<NavigatorFocus>(() => ({ focus, settled: () => settled.current }), [focus]);
 
   useEffect(() => {
     if (!TEST_PAGES_ENABLED) return undefined;
     return exposeTestBenchOpener(() => dispatch(NavigationActions.navigate(TEST_BENCH_ROUTE)));
   }, [dispatch]);
+
+  const blocked = isLoading && blockUI;
+  const navigatorFocus = useMemo<NavigatorFocus>(
+    () => ({ focus, settled: isSettled, blocked }),
+    [focus, isSettled, blocked],
+  );
+  // The blocked screens drop focus; it goes back where it was once they answer again.
+  useEffect(() => {
+    if (!blocked) return undefined;
+    const before = focus.active();
+    return () => {
+      if (before !== null && focus.isAttached(before) && focus.active() === null) focus.focus(before);
+    };
+  }, [blocked, focus]);
 
   const routeName = focusedRouteName(navState);
   useEffect(() => {
@@ -71,12 +86,17 @@ export function NavigationRoot({
     <BackButtonContext.Provider value={backButton}>
       <NavigatorFocusContext.Provider value={navigatorFocus}>
         <Root>
-          <AppNavigator state={navState} dispatch={dispatch} />
+          {/* Under the blocking overlay no key reaches the screens either, as no touch does. */}
+          <View style={styles.fill} inert={blocked}>
+            <AppNavigator state={navState} dispatch={dispatch} />
+          </View>
           <LoadingOverlay visible={isLoading} blockUI={blockUI} color="#fff" size="small" />
         </Root>
       </NavigatorFocusContext.Provider>
     </BackButtonContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default NavigationRoot;

@@ -29,9 +29,15 @@ export interface NavigatorFocus {
   focus: FocusApi;
   /** False while the app draws for the first time: the page has just loaded, nothing to move focus from. */
   settled(): boolean;
+  /** The screens are under the blocking overlay: nothing in them can take focus until it lifts. */
+  blocked: boolean;
 }
 
-export const NavigatorFocusContext = createContext<NavigatorFocus>({ focus: Focus, settled: () => true });
+export const NavigatorFocusContext = createContext<NavigatorFocus>({
+  focus: Focus,
+  settled: () => true,
+  blocked: false,
+});
 NavigatorFocusContext.displayName = 'NavigatorFocusContext';
 
 export interface SceneViewProps {
@@ -64,7 +70,10 @@ export const SceneView = memo(function SceneView({
 });
 
 function OwnScene({ focused, children }: { focused: boolean; children: ReactNode }) {
-  const { focus, settled } = useContext(NavigatorFocusContext);
+  const { focus, settled, blocked } = useContext(NavigatorFocusContext);
+  // A navigation brought the screen up and its heading has not had focus yet (the blocking overlay
+  // may still be up: focus then moves once it lifts).
+  const arrived = useRef(false);
   const [title, setTitle] = useState<string | null>(null);
   const heading = useRef<FocusTarget | null>(null);
   const container = useRef<ComponentRef<typeof View>>(null);
@@ -83,11 +92,16 @@ function OwnScene({ focused, children }: { focused: boolean; children: ReactNode
   }, [focus, focused, title]);
 
   useEffect(() => {
-    if (!focused || !settled()) return;
+    arrived.current = focused && settled();
+  }, [focused, settled]);
+
+  useEffect(() => {
+    if (!arrived.current || blocked) return;
+    arrived.current = false;
     // A screen that has placed focus itself (a notice, a field it opens with) keeps it there.
     if (focus.holdsFocus(container.current)) return;
     if (heading.current === null || !focus.focus(heading.current)) focus.focus(container.current);
-  }, [focus, focused, settled]);
+  }, [focus, focused, blocked]);
 
   return (
     <SceneContext.Provider value={api}>
