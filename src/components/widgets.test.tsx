@@ -189,7 +189,9 @@ describe('collapsible sections', () => {
     );
     const area = screen.getByText('inside').parentElement!;
     expect(area.style.height).toBe('0px');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    // The accordion measures its content on a timer and the layout answers on another: two turns of
+    // the timer queue, one after the other, see both through.
+    for (let turn = 0; turn < 2; turn += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     fireEvent.click(screen.getByRole('button', { name: 'shut' }));
     expect(screen.getByText('open')).toBeTruthy();
     await waitFor(() => expect(area.style.height).toBe('120px'));
