@@ -60,6 +60,11 @@ export const FIXED_COLOUR_PAIRS: readonly { foreground: string; background: stri
     where: 'white text of the app buttons and tab bars on the brand green',
   },
   {
+    foreground: '#0086e8',
+    background: '#ffffff',
+    where: 'the brand blue of the active tab in the white inner tab bars (the timetable)',
+  },
+  {
     foreground: '#d3d3d3',
     background: '#ffffff',
     where: 'the placeholder colour of form values not chosen yet (homework editor rows)',
