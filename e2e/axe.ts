@@ -71,6 +71,21 @@ export const FIXED_COLOUR_PAIRS: readonly { foreground: string; background: stri
     where: 'the brand blue of the active tab in the white inner tab bars (the timetable)',
   },
   {
+    foreground: '#01cca1',
+    background: '#ffffff',
+    where: 'the month calendars: weekday titles, arrows and today in the calendar accent',
+  },
+  {
+    foreground: '#d9e1e8',
+    background: '#ffffff',
+    where: 'the month calendars: days that cannot be chosen, greyed on purpose',
+  },
+  {
+    foreground: '#939393',
+    background: '#ffffff',
+    where: 'the grey second line (a holiday name) of the holiday timeline bubbles',
+  },
+  {
     foreground: '#d3d3d3',
     background: '#ffffff',
     where: 'the placeholder colour of form values not chosen yet (homework editor rows)',
