@@ -185,3 +185,49 @@ describe('the entry by role', () => {
     expect(await screen.findByRole('combobox', { name: picker })).toBeTruthy();
   });
 });
+
+describe('an "ICSE" school', () => {
+  const icse = () =>
+    void h.dispatch({
+      type: types.SET_USER_DETAILS,
+      userDetails: { ...store().authenticationReducer.userDetails, type: 'ICSE' },
+    });
+
+  it('the schedule in academic and non-academic lists, non-academic papers without timings', async () => {
+    await renderScreen('ParentExam', 'student.ria', { params: { details: 'exam-7a-mid' } });
+    act(icse);
+    tab('SCHEDULE');
+    await screen.findByText('Mar 14');
+    expect(screen.getAllByRole('heading').map((n) => n.textContent)).toEqual(
+      expect.arrayContaining(['Academic', 'Non-Academic']),
+    );
+    // Three academic papers with timings; the drawing paper without.
+    expect(screen.getAllByText(/^Timings : /)).toHaveLength(3);
+    expect(screen.getByText('Drawing')).toBeTruthy();
+  });
+
+  it("the class results from the board's own member", async () => {
+    await renderScreen('TeacherExamDetails', 'teacher.arun', {
+      params: {
+        exam: { data: examsOf('class-7', 'sec-7b')[0] },
+        className: 'VII',
+        sectionName: 'B',
+        classId: 'class-7',
+        sectionId: 'sec-7b',
+      },
+      before: icse,
+    });
+    await screen.findByText('Anya');
+    h.standIn.setFixture('GET', `${KIV}/marks/exam-7b-mid/class-7/sec-7b`, {
+      success: true,
+      data: {
+        users: [{ firstName: 'Other', status: true }],
+        acadmeic: { users: [{ firstName: 'Icse', status: true }] },
+      },
+    });
+    tab('SCHEDULE');
+    tab('RESULTS');
+    await screen.findByText('Icse');
+    expect(screen.queryByText('Other')).toBeNull();
+  });
+});

@@ -62,6 +62,23 @@ describe('the subject cards', () => {
   });
 });
 
+describe("the staff's road", () => {
+  it('the classes with content; a class opens its subject cards', async () => {
+    await renderScreen('StudyMaterials', 'teacher.arun');
+    fireEvent.click(await screen.findByRole('button', { name: /^VII/ }));
+    expect(shownRoute()).toMatchObject({
+      routeName: 'StudentStudyMaterials',
+      params: { userType: 'Employee', classId: 'class-7' },
+    });
+  });
+
+  it('a user whose record is empty gets the class list, whose cards stay empty', async () => {
+    await renderScreen('StudentStudyMaterials', null, { params: { userType: 'Employee', classId: 'class-7' } });
+    expect(h.requests('GET', '/quarvo/class/class-7')).toEqual([]);
+    expect(screen.queryAllByRole('button', { name: 'Mathematics' })).toEqual([]);
+  });
+});
+
 describe('the subject viewer', () => {
   it('opens on its own first topic, whatever an earlier subject left, and plays its first video', async () => {
     const index = topicIndex(3);
