@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { types } from '../../core/types';
 import { examsOf } from '../../../server/data/learning';
+import { setExams } from '../../state/actions/ExamActions';
 import { store as appStore } from '../../state/store';
 import { renderScreen } from '../../test/renderScreen';
 import { standInStore } from '../../test/standInHarness';
@@ -81,6 +82,17 @@ describe("a student's exam screen", () => {
     await waitFor(() => expect(h.requests('GET', '/exam-7a-mid')).toHaveLength(1));
     await waitFor(() => expect(store().common.isLoading).toBe(false), { timeout: 3000 });
     expect(reportRows().at(-1)).toBe('Total167 / 200');
+  });
+
+  it("a failed exam list offers no exams held from before (another child's, say)", async () => {
+    h.standIn.setFault('GET', `${KIV}/exam/schedule/class/class-7/section/sec-7a`, { kind: 'refuse', message: 'Down' });
+    await renderScreen('ParentExam', 'student.ria', {
+      before: () => void h.dispatch(setExams({ data: [{ exam_schedule_id: 'x', written_exam_name: 'Old exam' }] })),
+    });
+    await waitFor(() => expect(h.requests('GET', '/exam/schedule/class/class-7/section/sec-7a')).toHaveLength(1));
+    await waitFor(() => expect(store().common.isLoading).toBe(false));
+    const picker = screen.getByRole('combobox', { name: 'Exam Name' }) as HTMLSelectElement;
+    expect([...picker.options].map((o) => o.textContent)).not.toContain('Old exam');
   });
 
   it('a student with "0" in every subject sees no result', async () => {
