@@ -1,7 +1,15 @@
 // A header that opens and closes an animated content area below it. It starts closed; a parent may
 // open or close it through its handle.
 import { useEffect, useImperativeHandle, useRef, useState, type ComponentRef, type ReactNode, type Ref } from 'react';
-import { Animated, StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  TouchableHighlight,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export interface AccordionHandle {
   open(): void;
@@ -36,8 +44,12 @@ export function Accordion({
   const contentHeight = useRef(0);
   const contentRef = useRef<ComponentRef<typeof View>>(null);
 
-  // The content is laid out inside the closed area from the start, so it can be measured once,
-  // right after the accordion is first shown.
+  const follow = (toValue: number) =>
+    Animated.timing(height, { toValue, duration: animationDuration, useNativeDriver: false }).start();
+
+  // The content is laid out inside the closed area from the start, so it can be measured right
+  // after the accordion is first shown; its height is measured again on opening (it may have been
+  // hidden when first shown) and followed while open (files added or removed).
   useEffect(() => {
     const timer = setTimeout(() => {
       contentRef.current?.measure((_x, _y, _width, measured) => {
@@ -53,11 +65,23 @@ export function Accordion({
     visible.current = opening;
     setIsVisible(opening);
     // The area follows the new state, also when pressed while still moving.
-    Animated.timing(height, {
-      toValue: opening ? contentHeight.current : 0,
-      duration: animationDuration,
-      useNativeDriver: false,
-    }).start();
+    if (!opening) follow(0);
+    else {
+      const area = contentRef.current;
+      if (!area) follow(contentHeight.current);
+      else
+        area.measure((_x, _y, _width, measured) => {
+          if (measured > 0) contentHeight.current = measured;
+          if (visible.current) follow(contentHeight.current);
+        });
+    }
+  };
+
+  const onContentLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    if (measured === contentHeight.current) return;
+    contentHeight.current = measured;
+    if (visible.current) follow(measured);
   };
 
   useImperativeHandle(ref, () => ({
@@ -86,7 +110,7 @@ export function Accordion({
       </TouchableHighlight>
       {/* Closed, the content stays laid out (to be measured) but Tab and screen readers skip it. */}
       <Animated.View style={[styles.area, { height }]} inert={!isVisible}>
-        <View ref={contentRef} collapsable={false}>
+        <View ref={contentRef} collapsable={false} onLayout={onContentLayout}>
           {content}
         </View>
       </Animated.View>

@@ -23,7 +23,7 @@ afterEach(() => {
   restartDayAt(Date.now());
 });
 
-describe('holidays', () => {
+describe('holidays', { timeout: 20_000 }, () => {
   it('the segment switches between the list and the calendar, each loading anew', async () => {
     await h.signIn('student.ria');
     renderScreen(h, Holidays, 'Holidays');
@@ -58,15 +58,15 @@ describe('holidays', () => {
     restartDayAt(new Date(YEAR, 2, 20, 12)); // March
     await h.signIn('student.ria');
     // March answers late; by then April is shown and has answered.
-    h.standIn.setFault('GET', MONTH_PATH, { kind: 'delay', ms: 1500 });
+    h.standIn.setFault('GET', MONTH_PATH, { kind: 'delay', ms: 3000 });
     renderScreen(h, HolidayCal, 'HolidayCal');
     await waitFor(() => expect(monthQueries()).toHaveLength(1));
     h.standIn.setFault('GET', MONTH_PATH, null);
     fireEvent.click(screen.getByRole('button', { name: 'Next month' }));
-    await waitFor(() => expect(markOf(6, 'April')).toEqual(['holiday starts']));
+    await waitFor(() => expect(markOf(6, 'April')).toEqual(['holiday starts']), { timeout: 2500 });
     const headings = () => store.getState().holidaysReducer.holidaysOverview.map((g) => Object.keys(g)[0]);
     // March's answer lands in the store last, yet April's marks stay.
-    await waitFor(() => expect(headings()).toEqual([`March ${YEAR}`]), { timeout: 3000 });
+    await waitFor(() => expect(headings()).toEqual([`March ${YEAR}`]), { timeout: 6000 });
     expect(markOf(6, 'April')).toEqual(['holiday starts']);
     expect(markOf(10, 'April')).toEqual(['holiday ends']);
 

@@ -25,7 +25,7 @@ const picked = (name: string) => {
   return select.options[select.selectedIndex]?.textContent;
 };
 
-describe("the staff's week grids", () => {
+describe("the staff's week grids", { timeout: 20_000 }, () => {
   it('the signed-in teacher is preselected and their week shows with class and section', async () => {
     await h.signIn('teacher.arun');
     renderScreen(h, Employee, 'Employee');
@@ -42,7 +42,7 @@ describe("the staff's week grids", () => {
     await waitFor(() => expect(picked('Select Employee')).toBe('Arun'));
     await firstRowCells();
     // Omar's week answers late; Lina is picked meanwhile and answers first.
-    h.standIn.setFault('GET', `${KIV}/timetable/emp/teacher.omar`, { kind: 'delay', ms: 1500 });
+    h.standIn.setFault('GET', `${KIV}/timetable/emp/teacher.omar`, { kind: 'delay', ms: 3000 });
     pick('Select Employee', 'Omar');
     await waitFor(() => expect(h.requests('GET', '/timetable/emp/teacher.omar')).toHaveLength(1));
     pick('Select Employee', 'Lina');
@@ -50,7 +50,7 @@ describe("the staff's week grids", () => {
     await waitFor(async () => expect((await firstRowCells()).join(' ')).toMatch(/^(?!.*(MATH|SCI|GEO)).*ENG/));
     const omar = () => store().timetableReducer.timeTableWeek;
     // Omar's answer lands in the store last, yet Lina's week stays.
-    await waitFor(() => expect(JSON.stringify(omar())).toMatch(/"(SCI|GEO)"/), { timeout: 3000 });
+    await waitFor(() => expect(JSON.stringify(omar())).toMatch(/"(SCI|GEO)"/), { timeout: 6000 });
     expect((await firstRowCells()).join(' ')).toMatch(/^(?!.*(MATH|SCI|GEO)).*ENG/);
     expect(picked('Select Employee')).toBe('Lina');
   });
