@@ -1,6 +1,6 @@
 // A header that opens and closes an animated content area below it. It starts closed; a parent may
 // open or close it through its handle.
-import { useEffect, useImperativeHandle, useRef, useState, type ComponentRef, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type ComponentRef, type ReactNode, type Ref } from 'react';
 import { Animated, StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface AccordionHandle {
@@ -33,31 +33,27 @@ export function Accordion({
   const [isVisible, setIsVisible] = useState(false);
   const visible = useRef(false);
   const [height] = useState(() => new Animated.Value(0));
-  const contentHeight = useRef(0);
   const contentRef = useRef<ComponentRef<typeof View>>(null);
 
-  // The content is laid out inside the closed area from the start, so it can be measured once,
-  // right after the accordion is first shown.
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      contentRef.current?.measure((_x, _y, _width, measured) => {
-        contentHeight.current = measured;
-        height.setValue(0);
-      });
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [height]);
+  const slideTo = (toValue: number) =>
+    Animated.timing(height, { toValue, duration: animationDuration, useNativeDriver: false }).start();
 
   const toggle = () => {
     const opening = !visible.current;
     visible.current = opening;
     setIsVisible(opening);
     // The area follows the new state, also when pressed while still moving.
-    Animated.timing(height, {
-      toValue: opening ? contentHeight.current : 0,
-      duration: animationDuration,
-      useNativeDriver: false,
-    }).start();
+    if (!opening) {
+      slideTo(0);
+      return;
+    }
+    // The content stays laid out inside the closed area, so it is measured as it is now, at each
+    // opening: also when opened at once after being shown, or after the content has changed.
+    const content = contentRef.current;
+    if (!content) return;
+    content.measure((_x, _y, _width, measured) => {
+      if (visible.current) slideTo(measured);
+    });
   };
 
   useImperativeHandle(ref, () => ({

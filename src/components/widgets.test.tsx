@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -189,7 +189,7 @@ describe('collapsible sections', () => {
     );
     const area = screen.getByText('inside').parentElement!;
     expect(area.style.height).toBe('0px');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    // Opened at once after being shown: the content is measured as it opens.
     fireEvent.click(screen.getByRole('button', { name: 'shut' }));
     expect(screen.getByText('open')).toBeTruthy();
     await waitFor(() => expect(area.style.height).toBe('120px'));
