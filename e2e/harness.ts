@@ -113,6 +113,9 @@ export const control = {
   setFault: async (method: string, path: string, fault: Fault | null): Promise<void> => {
     await callControl('fault', { method, path, fault });
   },
+  /** Lets the requests held by a "hold" fault go on to their answers; answers how many there were. */
+  release: async (): Promise<number> =>
+    ((await callControl('release', {})) as { data: { released: number } }).data.released,
   records: async (): Promise<RecordedRequest[]> => (await callControl('records')) as RecordedRequest[],
   reset: async (): Promise<void> => {
     await callControl('reset', {});
