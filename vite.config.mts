@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import { transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
+import { iconSubset } from './scripts/iconSubset';
 import { assertSecureAddressSettings } from './src/core/settingsCheck';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
@@ -69,7 +70,7 @@ function reactNativeLibraries(): Plugin {
 export default defineConfig({
   root,
   base: './',
-  plugins: [reactNativeLibraries(), react()],
+  plugins: [reactNativeLibraries(), iconSubset(root), react()],
   // react-native-web's animations reach for Node's `global`, which a browser does not have.
   define: { ...settingsDefine(), global: 'globalThis' },
   resolve: {
@@ -85,14 +86,27 @@ export default defineConfig({
       resolve: { extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'] },
     },
   } as never,
-  build: { outDir: 'dist', emptyOutDir: true, sourcemap: false, chunkSizeWarningLimit: 4000 },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    sourcemap: false,
+    chunkSizeWarningLimit: 4000,
+    // Every browser the app supports preloads modules itself.
+    modulePreload: { polyfill: false },
+    // Pictures and fonts are files of their own, fetched when shown, not text in the start-up code; only
+    // the logo the sign-in form shows stays inline.
+    assetsInlineLimit: (file) => (path.basename(file) === 'logo.svg' ? undefined : false),
+  },
   server: { host: '127.0.0.1', port: 8081, strictPort: false },
   test: {
     environment: 'node',
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
     setupFiles: ['./vitest.setup.ts'],
     env: { TZ: 'America/New_York' },
     restoreMocks: true,
+    // Screen tests that draw the whole navigator take a second or two alone, several times that on a
+    // machine busy with other runs.
+    testTimeout: 15_000,
     pool: 'threads',
     // Libraries that ship JSX in their JavaScript go through the plugin above.
     server: { deps: { inline: [/react-native-(calendars|swipe-gestures)/] } },

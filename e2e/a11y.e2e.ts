@@ -169,7 +169,24 @@ const ROADS: Record<string, Screen[]> = {
     { name: 'Feedback', open: (page) => openFromDrawer(page, 'FEEDBACK', 'Feedback') },
     { name: 'ContactUs', open: (page) => openFromDrawer(page, 'CONTACT US', 'ContactUs') },
     { name: 'AboutUs', open: (page) => openFromDrawer(page, 'ABOUT US', 'AboutUs') },
-    { name: 'Notification (placeholder)', open: (page) => openFromDrawer(page, 'NOTIFICATION', 'Notification') },
+    {
+      name: 'TimeTable',
+      open: async (page) => {
+        await openFromDrawer(page, 'DASHBOARD', 'Home');
+        await page.getByRole('button', { name: 'TIMETABLE', exact: true }).click();
+        await expect.poll(() => hashOf(page), WAIT).toBe('#/TimeTable');
+        await page.getByRole('tablist').first().waitFor(WAIT);
+      },
+    },
+    {
+      name: 'Notification (placeholder)',
+      open: async (page) => {
+        // Back from the timetable to the dashboard, then through the menu.
+        await page.goBack();
+        await expect.poll(() => hashOf(page), WAIT).toBe('#/Home');
+        await openFromDrawer(page, 'NOTIFICATION', 'Notification');
+      },
+    },
   ],
 };
 

@@ -59,6 +59,11 @@ export const FIXED_COLOUR_PAIRS: readonly { foreground: string; background: stri
     background: '#39b696',
     where: 'white text of the app buttons and tab bars on the brand green',
   },
+  {
+    foreground: '#0086e8',
+    background: '#ffffff',
+    where: 'the brand blue of the active tab in the white inner tab bars (the timetable)',
+  },
 ];
 
 /** Findings besides critical and serious ones that fail a screen: the structure every screen must have. */

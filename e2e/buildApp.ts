@@ -2,6 +2,7 @@
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { build } from 'vite';
+import { crossOriginSettings } from '../scripts/standInAddresses.mjs';
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const E2E_DIR = path.join(ROOT, '.e2e');
@@ -12,12 +13,7 @@ const E2E_DIR = path.join(ROOT, '.e2e');
  */
 export function testSettings(serverUrl: string, requestTimeoutMs: number): Record<string, string> {
   return {
-    VELIDOR_SERVER_URL: serverUrl,
-    VELIDOR_STORAGE_URL: `${serverUrl}/2019-2020/`,
-    VELIDOR_DOCS_VIEWER_URL: `${serverUrl}/viewer?embedded=true&url=`,
-    VELIDOR_GEOCODING_URL: `${serverUrl}/geocode`,
-    VELIDOR_PUSH_URL: `${serverUrl}/push/events`,
-    VELIDOR_MAP_TILES_URL: `${serverUrl}/tiles/{z}/{x}/{y}.png`,
+    ...crossOriginSettings(serverUrl),
     VELIDOR_REQUEST_TIMEOUT_MS: String(requestTimeoutMs),
     // The widget bench, reachable only in this bundle.
     VELIDOR_TEST_PAGES: '1',

@@ -1,11 +1,12 @@
 // Helpers for browser tests: Chromium, the app's page with a guard against console errors and
 // uncaught exceptions, and the stand-in server's test controls over HTTP.
-import { accessSync, constants } from 'node:fs';
-import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, inject, onTestFinished } from 'vitest';
 import { accounts } from '../server/data/accounts';
 import type { Fault, RecordedRequest } from '../server/types';
+import { launchBrowser } from './chromium';
+
+export { chromiumPath, launchBrowser } from './chromium';
 
 export const serverUrl = (): string => inject('serverUrl');
 
@@ -16,40 +17,6 @@ export function password(userName: string): string {
   return found.password;
 }
 export const appUrl = (): string => inject('appUrl');
-
-function which(name: string): string | undefined {
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    if (!dir) continue;
-    const candidate = path.join(dir, name);
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // not here; try the next folder
-    }
-  }
-  return undefined;
-}
-
-export function chromiumPath(): string {
-  const found = process.env.VELIDOR_CHROMIUM || which('chromium') || which('chromium-browser');
-  if (!found) throw new Error('Chromium not found: install it or set VELIDOR_CHROMIUM to its path');
-  return found;
-}
-
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-}
 
 export interface PageGuard {
   /** Console errors and uncaught exceptions seen so far, minus the allowed ones. */

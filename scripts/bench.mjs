@@ -1,14 +1,23 @@
-// Benchmarks live in bench/*.bench.ts and run through Vitest's bench mode.
-import { readdirSync, existsSync } from 'node:fs';
+// `npm run bench`: the reducer benchmarks (bench/*.bench.ts, Vitest's bench mode), then the side-by-side
+// page benchmark (bench/pages/run.ts: start-up, sign-in and screens against a bare page, in Chromium).
+// `npm run bench -- reducers` or `-- pages` runs one of them.
 import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const dir = path.join(root, 'bench');
-const files = existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.bench.ts')) : [];
-if (files.length === 0) {
-  console.log('nothing to measure yet');
-  process.exit(0);
+const require = createRequire(import.meta.url);
+const only = process.argv[2];
+
+function run(label, cmd, args) {
+  console.log(`\n=== ${label}`);
+  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, TZ: 'America/New_York' } });
+  return r.status === 0;
 }
-const r = spawnSync('npx', ['vitest', 'bench', '--run', '--dir', 'bench'], { cwd: root, stdio: 'inherit' });
-process.exit(r.status ?? 1);
+
+let ok = true;
+if (only !== 'pages') ok = run('reducers', 'npx', ['vitest', 'bench', '--run', '--dir', 'bench']) && ok;
+if (only !== 'reducers') {
+  ok = run('pages', process.execPath, [require.resolve('tsx/cli'), 'bench/pages/run.ts']) && ok;
+}
+process.exit(ok ? 0 : 1);

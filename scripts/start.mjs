@@ -1,17 +1,20 @@
 // `npm start`: the stand-in school server and the web app's dev server side by side, on sample data.
-// Ctrl-C stops both.
+// The app reaches the stand-in on its own origin: the dev server passes the stand-in's paths on to it.
+// `npm start -- --cross-origin` has the app call the stand-in at its own port instead. Ctrl-C stops both.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
 import { pathToFileURL } from 'node:url';
+import { crossOriginSettings, sameOriginSettings, STAND_IN_PATHS } from './standInAddresses.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const require = createRequire(import.meta.url);
 
 const serverPort = process.env.VELIDOR_SERVER_PORT || '8090';
 const serverUrl = `http://127.0.0.1:${serverPort}`;
+const crossOrigin = process.argv.includes('--cross-origin');
 
 /** Starts the stand-in and resolves once it listens. */
 function startStandIn() {
@@ -70,20 +73,13 @@ async function main() {
     }
   });
 
-  // Every address of the stand-in's services, on its port (the browser tests set the same in
-  // e2e/buildApp.ts). The Vite config reads the settings from the environment when it loads.
-  Object.assign(process.env, {
-    VELIDOR_SERVER_URL: serverUrl,
-    VELIDOR_STORAGE_URL: `${serverUrl}/2019-2020/`,
-    VELIDOR_DOCS_VIEWER_URL: `${serverUrl}/viewer?embedded=true&url=`,
-    VELIDOR_GEOCODING_URL: `${serverUrl}/geocode`,
-    VELIDOR_PUSH_URL: `${serverUrl}/push/events`,
-    VELIDOR_MAP_TILES_URL: `${serverUrl}/tiles/{z}/{x}/{y}.png`,
-  });
+  // The Vite config reads the settings from the environment when it loads.
+  Object.assign(process.env, crossOrigin ? crossOriginSettings(serverUrl) : sameOriginSettings());
   const { createServer } = await import('vite');
+  const proxy = Object.fromEntries(STAND_IN_PATHS.map((prefix) => [prefix, { target: serverUrl }]));
   vite = await createServer({
     configFile: path.join(root, 'vite.config.mts'),
-    server: { host: '127.0.0.1', port: 8081 },
+    server: { host: '127.0.0.1', port: 8081, proxy: crossOrigin ? undefined : proxy },
   });
   await vite.listen();
   const appUrl = vite.resolvedUrls?.local[0] ?? 'http://127.0.0.1:8081/';
@@ -91,7 +87,7 @@ async function main() {
   const accounts = await sampleAccounts();
   console.log('');
   console.log(`  Velidor web app:         ${appUrl}`);
-  console.log(`  Stand-in school server:  ${serverUrl}`);
+  console.log(`  Stand-in school server:  ${serverUrl}${crossOrigin ? '' : ` (also on the app's own origin)`}`);
   console.log('');
   if (accounts.length === 0) console.log('  Sample accounts: none yet');
   else {

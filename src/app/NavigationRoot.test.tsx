@@ -179,6 +179,23 @@ describe('for keyboard and screen-reader users', () => {
     expect(document.title).toBe('Siblings - Velidor');
   });
 
+  it('the tab bar of a container is one Tab stop; the arrow keys show the next tab, tied to its panel', () => {
+    const { dispatch } = renderRoot();
+    dispatch(A.navigate('TimeTable', { showBack: true }));
+    // The container's own bar (the week, today and tomorrow sit in a bar of their own inside).
+    const bar = () => screen.getAllByRole('tablist').find((list) => list.textContent?.includes('HOLIDAYS'))!;
+    const tabs = () => within(bar()).getAllByRole('tab');
+    const selected = () => tabs().findIndex((tab) => tab.getAttribute('aria-selected') === 'true');
+    expect(tabs().map((tab) => tab.getAttribute('tabindex'))).toEqual(['0', '-1', '-1']);
+    const first = tabs()[selected()];
+    expect(document.getElementById(first.getAttribute('aria-controls') ?? '')?.getAttribute('role')).toBe('tabpanel');
+    fireEvent.keyDown(first, { key: 'ArrowRight' });
+    expect(selected()).toBe(1);
+    expect(document.activeElement).toBe(tabs()[1]);
+    fireEvent.keyDown(tabs()[1], { key: 'End' });
+    expect(selected()).toBe(2);
+  });
+
   it("a row of the menu opens its screen with focus on that screen's heading", () => {
     const { dispatch } = renderRoot();
     dispatch(A.navigate('Home'), A.navigate('DrawerOpen'));

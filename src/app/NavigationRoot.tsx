@@ -7,6 +7,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Root } from '../kit/Root';
 import { AddressBar, type AddressBarApi } from '../platform/addressBar';
 import { BackButton, type BackButtonApi } from '../platform/backButton';
+import { whenIdle } from '../platform/idle';
 import { Focus, type FocusApi } from '../platform/focus';
 import { exposeTestBenchOpener } from '../platform/testBenchOpener';
 import { installRootBackRule, type BackRuleState } from './hardwareBack';
@@ -15,6 +16,7 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { BackButtonContext } from './navigation/BackButtonContext';
 import { NavigationActions } from './navigation/actions';
 import { focusedRouteName, navInitialState } from './navigation/navReducer';
+import { preloadWidgets } from './ScreenIndex';
 import { NavigatorFocusContext, type NavigatorFocus } from './navigation/SceneView';
 import { TEST_BENCH_ROUTE, TEST_PAGES_ENABLED } from './navigation/testPages';
 import type { NavState } from './navigation/types';
@@ -29,6 +31,8 @@ export interface NavigationRootProps {
   addressBar?: AddressBarApi;
   focus?: FocusApi;
 }
+
+const GATE_ROUTES = new Set(['Authentication', 'Splash', 'Login', 'Siblings', 'ForgotPassword', 'ResetPassword']);
 
 const selectNav = (state: NavigationRootState): NavState => state.nav ?? navInitialState;
 const selectLoading = (state: NavigationRootState): boolean => state.common?.isLoading === true;
@@ -81,6 +85,12 @@ export function NavigationRoot({
   useEffect(() => {
     addressBar.showRoute(routeName);
   }, [addressBar, routeName]);
+
+  // Past the start-up gate, the shared widgets' code is fetched while the page is idle.
+  const landed = !GATE_ROUTES.has(routeName);
+  useEffect(() => {
+    if (landed) whenIdle(() => void preloadWidgets().catch(() => undefined));
+  }, [landed]);
 
   return (
     <BackButtonContext.Provider value={backButton}>

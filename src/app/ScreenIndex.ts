@@ -1,52 +1,32 @@
 // The screen registry: every screen and shared widget under its name. Screens take each other and
 // the shared widgets from here, never from each other's modules.
 //
-// Registering a built screen: import it at the top and put it in its entry in place of the
-// placeholder, e.g. `Login: Login,` or `Login,`. Entries are read when a screen draws, not when a
-// module loads, so a screen that itself reads `ScreenIndex` may be imported here without trouble
-// (read `ScreenIndex.X` inside render, never destructure it at module level).
+// Screens load by route. Register a built screen with one line in its entry, in place of the
+// placeholder:
+//
+//   Assignment: lazyScreen(() => import('../screens/homework/Assignment'), 'Assignment'),
+//
+// (the second argument is the module's export; the compiler checks it). Its module is fetched the
+// first time the screen is drawn or preloaded (`preloadScreens`); each screen becomes a chunk of its
+// own (code it shares with others goes to shared chunks), so a screen adds nothing to start-up. Only what the start-up gate
+// and the sign-in form draw is imported eagerly below; keep it that way (`npm run bench` shows the
+// first chunk's size). A shared widget is registered with `lazyWidget` (same form; it draws nothing
+// for the moment its code is on the way, and all of them are fetched once the app has landed and the
+// page is idle). Tests in jsdom get the widgets preloaded
+// (vitest.setup.ts); a test that draws a lazy screen preloads it first (`preloadScreens`).
+//
+// Entries are read when a screen draws, not when a module loads, so a screen that itself reads
+// `ScreenIndex` may be registered here without trouble (read `ScreenIndex.X` inside render, never
+// destructure it at module level).
 import type { JSXElementConstructor } from 'react';
-import {
-  Accordion,
-  AppHeader,
-  BackAppHeader,
-  Background,
-  EmptyData,
-  Gradient,
-  KivIcon,
-  MyHeader,
-  Panel,
-  Spinner,
-  UserDetails,
-  Wallpaper,
-} from '../components';
-import { Attachments } from '../components/attachments/Attachments';
-import { PdfView } from '../components/attachments/PdfView';
-import { Photo } from '../components/attachments/Photo';
-import { DatePick } from '../components/DatePick';
-import { SelectedAttendees } from '../components/events/SelectedAttendees';
-import { TimelineDetails } from '../components/events/TimelineDetails';
-import { Map } from '../components/Map';
-import { AssignmentBubble, EventsBubble, HolidaysBubble } from '../components/timeline/bubbles';
-import { AssignmentKivTimeline, HolidayKivTimeline, KivTimeline } from '../components/timeline/timelines';
-import { AssignmentTimeline, EventsTimeline, HolidaysTimeline } from '../components/timeline/wrappers';
-import { Attendees } from '../components/taxonomy/Attendees';
-import { HomeworkTaxonomy, Taxonomy } from '../components/taxonomy/TreePicker';
+import { Background } from '../components/Background';
+import { Gradient } from '../components/Gradient';
+import { KivIcon } from '../components/KivIcon';
 import { Authentication } from '../screens/auth/Authentication';
-import { ForgotPassword } from '../screens/auth/ForgotPassword';
 import { Login } from '../screens/auth/Login';
-import { ResetPassword } from '../screens/auth/ResetPassword';
-import { SelvarinLogin } from '../screens/auth/SelvarinLogin';
-import { Siblings } from '../screens/auth/Siblings';
 import { Splash } from '../screens/auth/Splash';
-import { AboutUs } from '../screens/home/AboutUs';
-import { ContactUs } from '../screens/home/ContactUs';
-import { Dashboard } from '../screens/home/Dashboard';
-import { Feedback } from '../screens/home/Feedback';
-import { Profile } from '../screens/home/Profile';
-import { Sidebar } from '../screens/home/Sidebar';
-import { ViewMapLocation } from '../screens/home/ViewMapLocation';
 import { makePlaceholder } from '../screens/placeholders/Placeholder';
+import { isLazyComponent, lazyScreen, lazyWidget } from './lazyScreen';
 import { SCREEN_NAMES, type ScreenName } from './screenNames';
 
 export { SCREEN_NAMES, type ScreenName };
@@ -54,25 +34,26 @@ export { SCREEN_NAMES, type ScreenName };
 export const ScreenIndex = {
   Login,
   Authentication,
-  Siblings,
+  // Shown by the gate only after a parent's sign-in answer (fetched while it runs, see `preloadLanding`).
+  Siblings: lazyScreen(() => import('../screens/auth/Siblings'), 'Siblings'),
   Splash,
-  ForgotPassword,
-  Sidebar,
+  ForgotPassword: lazyScreen(() => import('../screens/auth/ForgotPassword'), 'ForgotPassword'),
+  Sidebar: lazyScreen(() => import('../screens/home/Sidebar'), 'Sidebar'),
   Calendar: makePlaceholder('Calendar'),
   TimeTable: makePlaceholder('TimeTable'),
-  Feedback,
-  Profile,
-  Wallpaper,
-  AppHeader,
-  MyHeader,
-  BackAppHeader,
+  Feedback: lazyScreen(() => import('../screens/home/Feedback'), 'Feedback'),
+  Profile: lazyScreen(() => import('../screens/home/Profile'), 'Profile'),
+  Wallpaper: lazyWidget(() => import('../components/Wallpaper'), 'Wallpaper'),
+  AppHeader: lazyWidget(() => import('../components/AppHeader'), 'AppHeader'),
+  MyHeader: lazyWidget(() => import('../components/MyHeader'), 'MyHeader'),
+  BackAppHeader: lazyWidget(() => import('../components/BackAppHeader'), 'BackAppHeader'),
   Notification: makePlaceholder('Notification'),
   NotificationDetails: makePlaceholder('NotificationDetails'),
   MyNotification: makePlaceholder('MyNotification'),
   CreateNotification: makePlaceholder('CreateNotification'),
   AssignmentDetails: makePlaceholder('AssignmentDetails'),
   Attendance: makePlaceholder('Attendance'),
-  Dashboard,
+  Dashboard: lazyScreen(() => import('../screens/home/Dashboard'), 'Dashboard'),
   Assignment: makePlaceholder('Assignment'),
   Background,
   FeeList: makePlaceholder('FeeList'),
@@ -82,16 +63,16 @@ export const ScreenIndex = {
   CreateActivity: makePlaceholder('CreateActivity'),
   SchoolLocation: makePlaceholder('SchoolLocation'),
   KivIcon,
-  KivTimeline,
-  HolidayKivTimeline,
-  AssignmentKivTimeline,
-  EventsTimeline,
-  HolidaysTimeline,
-  AssignmentTimeline,
-  EventsBubble,
-  HolidaysBubble,
-  AssignmentBubble,
-  TimelineDetails,
+  KivTimeline: lazyWidget(() => import('../components/timeline/timelines'), 'KivTimeline'),
+  HolidayKivTimeline: lazyWidget(() => import('../components/timeline/timelines'), 'HolidayKivTimeline'),
+  AssignmentKivTimeline: lazyWidget(() => import('../components/timeline/timelines'), 'AssignmentKivTimeline'),
+  EventsTimeline: lazyWidget(() => import('../components/timeline/wrappers'), 'EventsTimeline'),
+  HolidaysTimeline: lazyWidget(() => import('../components/timeline/wrappers'), 'HolidaysTimeline'),
+  AssignmentTimeline: lazyWidget(() => import('../components/timeline/wrappers'), 'AssignmentTimeline'),
+  EventsBubble: lazyWidget(() => import('../components/timeline/bubbles'), 'EventsBubble'),
+  HolidaysBubble: lazyWidget(() => import('../components/timeline/bubbles'), 'HolidaysBubble'),
+  AssignmentBubble: lazyWidget(() => import('../components/timeline/bubbles'), 'AssignmentBubble'),
+  TimelineDetails: lazyScreen(() => import('../components/events/TimelineDetails'), 'TimelineDetails'),
   Exam: makePlaceholder('Exam'),
   ParentExam: makePlaceholder('ParentExam'),
   TeacherExam: makePlaceholder('TeacherExam'),
@@ -102,56 +83,77 @@ export const ScreenIndex = {
   PhotoGallery: makePlaceholder('PhotoGallery'),
   VideoGallery: makePlaceholder('VideoGallery'),
   Photos: makePlaceholder('Photos'),
-  Photo,
+  Photo: lazyScreen(() => import('../components/attachments/Photo'), 'Photo'),
   Videos: makePlaceholder('Videos'),
   Video: makePlaceholder('Video'),
-  Accordion,
-  Map,
+  Accordion: lazyWidget(() => import('../components/Accordion'), 'Accordion'),
+  // The map library is large: fetched only when a screen draws a map, not with the other widgets.
+  Map: lazyScreen(() => import('../components/Map'), 'Map', null),
   ApplyLeave: makePlaceholder('ApplyLeave'),
-  ContactUs,
-  AboutUs,
+  ContactUs: lazyScreen(() => import('../screens/home/ContactUs'), 'ContactUs'),
+  AboutUs: lazyScreen(() => import('../screens/home/AboutUs'), 'AboutUs'),
   Transport: makePlaceholder('Transport'),
   Tracking: makePlaceholder('Tracking'),
   HallofFame: makePlaceholder('HallofFame'),
   HallofFameDetails: makePlaceholder('HallofFameDetails'),
-  Spinner,
-  Panel,
-  DatePick,
-  UserDetails,
+  Spinner: lazyWidget(() => import('../components/Spinner'), 'Spinner'),
+  Panel: lazyWidget(() => import('../components/Panel'), 'Panel'),
+  DatePick: lazyWidget(() => import('../components/DatePick'), 'DatePick'),
+  UserDetails: lazyWidget(() => import('../components/UserDetails'), 'UserDetails'),
   Gradient,
   ClassNotes: makePlaceholder('ClassNotes'),
   TodayTimetableNotesUpload: makePlaceholder('TodayTimetableNotesUpload'),
-  EmptyData,
+  EmptyData: lazyWidget(() => import('../components/EmptyData'), 'EmptyData'),
   Pdf: makePlaceholder('Pdf'),
-  PdfView,
-  Taxonomy,
+  PdfView: lazyScreen(() => import('../components/attachments/PdfView'), 'PdfView'),
+  Taxonomy: lazyScreen(() => import('../components/taxonomy/TreePicker'), 'Taxonomy'),
   Subjects: makePlaceholder('Subjects'),
   CreateAssignment: makePlaceholder('CreateAssignment'),
-  Attachments,
+  Attachments: lazyScreen(() => import('../components/attachments/Attachments'), 'Attachments'),
   TeacherAssignmentDetails: makePlaceholder('TeacherAssignmentDetails'),
   AssignmentStatus: makePlaceholder('AssignmentStatus'),
-  Attendees,
+  Attendees: lazyScreen(() => import('../components/taxonomy/Attendees'), 'Attendees'),
   TransportDetails: makePlaceholder('TransportDetails'),
   UpdateLeave: makePlaceholder('UpdateLeave'),
   LeaveApproval: makePlaceholder('LeaveApproval'),
   ApprovalDetail: makePlaceholder('ApprovalDetail'),
-  SelectedAttendees,
-  SelvarinLogin,
+  SelectedAttendees: lazyScreen(() => import('../components/events/SelectedAttendees'), 'SelectedAttendees'),
+  SelvarinLogin: lazyScreen(() => import('../screens/auth/SelvarinLogin'), 'SelvarinLogin'),
   StudyMaterials: makePlaceholder('StudyMaterials'),
   MaterialDetails: makePlaceholder('MaterialDetails'),
   PdfViewer: makePlaceholder('PdfViewer'),
   TermList: makePlaceholder('TermList'),
   MapLocation: makePlaceholder('MapLocation'),
   StudentStudyMaterials: makePlaceholder('StudentStudyMaterials'),
-  ViewMapLocation,
+  ViewMapLocation: lazyScreen(() => import('../screens/home/ViewMapLocation'), 'ViewMapLocation'),
   Pay: makePlaceholder('Pay'),
   Syllabus: makePlaceholder('Syllabus'),
   Syllabi: makePlaceholder('Syllabi'),
-  ResetPassword,
-  HomeworkTaxonomy,
+  ResetPassword: lazyScreen(() => import('../screens/auth/ResetPassword'), 'ResetPassword'),
+  HomeworkTaxonomy: lazyScreen(() => import('../components/taxonomy/TreePicker'), 'HomeworkTaxonomy'),
   ReportCard: makePlaceholder('ReportCard'),
 } satisfies Record<ScreenName, JSXElementConstructor<never>>;
 
 export type ScreenIndexRecord = typeof ScreenIndex;
+
+/** Fetches every lazy widget; the app does it once it has landed and the page is idle. */
+export function preloadWidgets(): Promise<void> {
+  return preloadScreens(
+    ...SCREEN_NAMES.filter((name) => {
+      const entry: unknown = ScreenIndex[name];
+      return isLazyComponent(entry) && entry.widget;
+    }),
+  );
+}
+
+/** Starts fetching the code of screens the user is about to see (say, the dashboard while signing in). */
+export function preloadScreens(...names: ScreenName[]): Promise<void> {
+  return Promise.all(
+    names.map((name) => {
+      const entry: unknown = ScreenIndex[name];
+      return isLazyComponent(entry) ? entry.preload() : undefined;
+    }),
+  ).then(() => undefined);
+}
 
 export default ScreenIndex;

@@ -2,12 +2,11 @@
 import { Provider } from 'react-redux';
 import { StyleProvider } from '../kit/StyleProvider';
 import { store } from '../state/store';
-import { buildTheme } from '../theme/buildTheme';
-import { ThemeVariables } from '../theme/ThemeVariables';
+import { getAppTheme } from '../theme/appTheme';
 import { NavigationRoot } from './NavigationRoot';
 
-// Built once for the life of the app.
-const theme = buildTheme(ThemeVariables);
+// Built once for the life of the app (the kit's default theme is this same one).
+const theme = getAppTheme();
 
 export function Setup() {
   return (

@@ -1,5 +1,6 @@
 // The shared widgets. Screens reach the registered ones through the screen registry; the picker and
-// the style sheets are taken from here.
+// the style sheets are taken from their own modules (`../../components/ItemPicker` ...): importing this
+// index pulls every widget into the importing screen's code.
 export { Accordion, type AccordionHandle, type AccordionProps } from './Accordion';
 export { AppHeader, type AppHeaderProps } from './AppHeader';
 export { AttachmentThumbnail, type AttachmentThumbnailProps } from './attachments/AttachmentThumbnail';

@@ -96,4 +96,36 @@ describe('readSettings', () => {
   ])('refuses %s = %s at start', (name, value) => {
     expect(() => readSettings({ [name]: value })).toThrow(name);
   });
+
+  it("puts addresses given as paths on the page's own origin", () => {
+    const settings = readSettings(
+      {
+        VELIDOR_SERVER_URL: '/',
+        VELIDOR_STORAGE_URL: '/2019-2020/',
+        VELIDOR_DOCS_VIEWER_URL: '/viewer?embedded=true&url=',
+        VELIDOR_PUSH_URL: '/push/events',
+      },
+      'https://school.example.org',
+    );
+    expect(settings.serverUrl).toBe('https://school.example.org');
+    expect(settings.storageUrl).toBe('https://school.example.org/2019-2020/');
+    expect(settings.docsViewerUrl).toBe('https://school.example.org/viewer?embedded=true&url=');
+    expect(settings.pushUrl).toBe('https://school.example.org/push/events');
+    // A setting left out keeps its own (cross-origin) address.
+    expect(settings.geocodingUrl).toBe('http://127.0.0.1:8090/geocode');
+  });
+
+  it.each([
+    ['//attacker.example/', 'not an absolute address'],
+    ['/\\attacker.example/', 'not an absolute address'],
+    ['/', 'no origin here'],
+  ])('refuses the server path %j (without a page for the last)', (value, message) => {
+    expect(() => readSettings({ VELIDOR_SERVER_URL: value }, undefined)).toThrow(message);
+  });
+
+  it('accepts paths at build time, whatever scheme the page will have', () => {
+    expect(() =>
+      assertSecureAddressSettings({ VELIDOR_SERVER_URL: '/', VELIDOR_STORAGE_URL: '/2019-2020/' }),
+    ).not.toThrow();
+  });
 });

@@ -1,6 +1,7 @@
 // The build's settings: every outside address and identifier, read from the VELIDOR_* values the
 // build injected, with defaults that point at the stand-in server on this machine.
-import { assertSecureAddressSettings } from './settingsCheck';
+import { pageOrigin } from '../platform/pageOrigin';
+import { ADDRESS_SETTING_NAMES, assertSecureAddressSettings, isOwnOriginPath, resolveOwnOrigin } from './settingsCheck';
 
 export interface Settings {
   /** School server base (scheme and host); endpoint paths are appended to it. */
@@ -58,8 +59,11 @@ export const settingDefaults: Readonly<Record<SettingName, string>> = {
 // The longest wait a timer can hold; a longer one fires at once.
 const MAX_TIMER_MS = 2_147_483_647;
 
-/** Builds the settings from raw values; an unset or empty value takes its default. Throws on a bad value. */
-export function readSettings(values: SettingValues): Settings {
+/**
+ * Builds the settings from raw values; an unset or empty value takes its default. An address given as a
+ * path ("/", "/2019-2020/") is on the page's own origin. Throws on a bad value.
+ */
+export function readSettings(values: SettingValues, origin: string | undefined = pageOrigin()): Settings {
   const pick = (name: SettingName): string => {
     const value = values[name]?.trim();
     return value ? value : settingDefaults[name];
@@ -71,7 +75,7 @@ export function readSettings(values: SettingValues): Settings {
       `VELIDOR_REQUEST_TIMEOUT_MS must be a positive whole number of milliseconds up to ${MAX_TIMER_MS}: "${timeoutText}"`,
     );
   }
-  const addresses = {
+  const given = {
     VELIDOR_SERVER_URL: pick('VELIDOR_SERVER_URL'),
     VELIDOR_STORAGE_URL: pick('VELIDOR_STORAGE_URL'),
     VELIDOR_DOCS_VIEWER_URL: pick('VELIDOR_DOCS_VIEWER_URL'),
@@ -79,7 +83,14 @@ export function readSettings(values: SettingValues): Settings {
     VELIDOR_PUSH_URL: pick('VELIDOR_PUSH_URL'),
     VELIDOR_MAP_TILES_URL: pick('VELIDOR_MAP_TILES_URL'),
   };
-  assertSecureAddressSettings(addresses);
+  // Paths on the app's own origin are checked as given: they take the page's own scheme.
+  assertSecureAddressSettings(given);
+  const addresses = { ...given };
+  for (const name of ADDRESS_SETTING_NAMES) {
+    if (!isOwnOriginPath(given[name])) continue;
+    if (!origin) throw new Error(`${name} is a path on the app's own origin, but the app has no origin here`);
+    addresses[name] = resolveOwnOrigin(name, given[name], origin);
+  }
   return {
     // Paths begin with "/", so the base is kept without a trailing one.
     serverUrl: addresses.VELIDOR_SERVER_URL.replace(/\/+$/, ''),

@@ -10,8 +10,28 @@ export function isLoopbackHost(hostname: string): boolean {
   );
 }
 
+/**
+ * Whether a setting names a path on the app's own origin ("/" for the school server, "/2019-2020/" for
+ * the storage ...), for an app deployed behind the school server's origin. It then follows the page's
+ * own scheme, so it is as safe as the page.
+ */
+export function isOwnOriginPath(value: string): boolean {
+  return value.startsWith('/') && !value.startsWith('//') && !value.includes('\\');
+}
+
+/**
+ * Resolves an own-origin path against the page's origin; refuses one that would leave it (the URL
+ * parser folds some spellings into another host).
+ */
+export function resolveOwnOrigin(name: string, value: string, origin: string): string {
+  const url = new URL(value, origin);
+  if (url.origin !== new URL(origin).origin) throw new Error(`${name} leaves the app's own origin: "${value}"`);
+  return url.href;
+}
+
 /** Why an address setting is refused, or null when it is acceptable. */
 export function addressProblem(name: string, value: string): string | null {
+  if (isOwnOriginPath(value)) return null;
   let url: URL;
   try {
     url = new URL(value);

@@ -1,12 +1,11 @@
-import { useRef, type ComponentRef, type Ref } from 'react';
+import { type ComponentRef, type Ref } from 'react';
 import { Pressable, View, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-
-import { Focus } from '../platform/focus';
 
 import { withoutFlags, type ClassProps } from './classFlags';
 import { Icon } from './Icon';
 import { Text } from './Text';
 import { useKitStyle } from './useKitStyle';
+import { useRovingFocus } from './useRovingFocus';
 
 export interface RadioProps extends Omit<PressableProps, 'style' | 'children'>, ClassProps {
   selected?: boolean;
@@ -76,9 +75,6 @@ export interface RadioGroupProps<V> {
   disabled?: boolean;
 }
 
-/** The key that moves the choice along the group, and which way. */
-const STEPS: Readonly<Record<string, number>> = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 };
-
 /**
  * A group of radio buttons, one chosen at a time. From the keyboard it is one stop of Tab (the chosen
  * button, or the first), and the arrow keys move the choice along it.
@@ -95,32 +91,20 @@ export function RadioGroup<V>({
   accessibilityLabel,
   disabled,
 }: RadioGroupProps<V>) {
-  const buttons = useRef<unknown[]>([]);
   const chosen = options.findIndex((option) => Object.is(option.value, value));
-  const stop = chosen >= 0 ? chosen : 0;
-  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
-    const step = STEPS[event.key];
-    if (step === undefined || disabled || options.length === 0) return;
-    event.preventDefault();
-    const next = (stop + step + options.length) % options.length;
-    onChange(options[next].value, next);
-    Focus.focus(buttons.current[next]);
-  };
+  const roving = useRovingFocus(disabled ? 0 : options.length, chosen, (next) => onChange(options[next].value, next));
   return (
     <View
       accessibilityRole="radiogroup"
       accessibilityLabel={accessibilityLabel}
-      // The web hands the page's key event over as it is.
-      onKeyDown={(event) => onKeyDown(event as unknown as { key: string; preventDefault(): void })}
+      onKeyDown={roving.onKeyDown}
       style={[{ flexDirection: horizontal ? 'row' : 'column', flexWrap: 'wrap' }, style]}
     >
       {options.map((option, index) => (
         <Radio
           key={`${index}-${option.label}`}
-          ref={(node) => {
-            buttons.current[index] = node;
-          }}
-          tabIndex={index === stop ? 0 : -1}
+          ref={roving.refFor(index)}
+          tabIndex={roving.tabIndexFor(index)}
           label={option.label}
           selected={Object.is(option.value, value)}
           color={color}

@@ -4,20 +4,22 @@
 // ("ios-calendar-outline", "md-download"), bare names ("menu", "camera"), and a few from other families
 // ("open-book", "keyboard-arrow-down"). A name resolves, in order: in the family the screen names; through
 // the table of renamed glyphs; in Ionicons with the platform prefix dropped; then in every family.
-import entypo from 'react-native-vector-icons/glyphmaps/Entypo.json';
-import fontAwesome from 'react-native-vector-icons/glyphmaps/FontAwesome.json';
-import ionicons from 'react-native-vector-icons/glyphmaps/Ionicons.json';
-import materialIcons from 'react-native-vector-icons/glyphmaps/MaterialIcons.json';
+//
+// The glyph tables hold only the names the app's code writes, found at build time
+// (scripts/iconSubset.mts): write an icon name as one whole string literal, never put it together.
+import { glyphMaps as builtGlyphMaps } from 'virtual:velidor-icons';
 
 export const ICON_FAMILIES = ['Ionicons', 'MaterialIcons', 'FontAwesome', 'Entypo'] as const;
 
 export type IconFamily = (typeof ICON_FAMILIES)[number];
 
+const NONE: Readonly<Record<string, number>> = {};
+
 const glyphMaps: Readonly<Record<IconFamily, Readonly<Record<string, number>>>> = {
-  Ionicons: ionicons,
-  MaterialIcons: materialIcons,
-  FontAwesome: fontAwesome,
-  Entypo: entypo,
+  Ionicons: builtGlyphMaps.Ionicons ?? NONE,
+  MaterialIcons: builtGlyphMaps.MaterialIcons ?? NONE,
+  FontAwesome: builtGlyphMaps.FontAwesome ?? NONE,
+  Entypo: builtGlyphMaps.Entypo ?? NONE,
 };
 
 /** Glyphs that the current fonts carry under another name. */

@@ -7,6 +7,7 @@ export { Fab, type FabProps } from './Fab';
 export { Footer, FooterTab } from './Footer';
 export { Input, InputGroup, Item, Textarea, useFieldWiring, type FieldWiring, type InputProps } from './Form';
 export { ModalLayer, useModalFocus, type ModalLayerProps } from './ModalLayer';
+export { useRovingFocus, type RovingFocus } from './useRovingFocus';
 export { Body, Header, Left, Right } from './Header';
 export { Icon, type IconProps } from './Icon';
 export { resolveIcon, ICON_FAMILIES, type IconFamily, type IconGlyph } from './iconNames';

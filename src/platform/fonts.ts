@@ -1,16 +1,11 @@
 // Registers the icon fonts and the platform text fonts with the page, once.
-import entypoUrl from 'react-native-vector-icons/Fonts/Entypo.ttf?url';
-import fontAwesomeUrl from 'react-native-vector-icons/Fonts/FontAwesome.ttf?url';
-import ioniconsUrl from 'react-native-vector-icons/Fonts/Ionicons.ttf?url';
-import materialIconsUrl from 'react-native-vector-icons/Fonts/MaterialIcons.ttf?url';
+import { fontUrls } from 'virtual:velidor-icons';
 
-/** The icon fonts by family name: the family names the icon glyph maps are keyed by. */
-export const ICON_FONT_URLS: Readonly<Record<string, string>> = {
-  Ionicons: ioniconsUrl,
-  MaterialIcons: materialIconsUrl,
-  FontAwesome: fontAwesomeUrl,
-  Entypo: entypoUrl,
-};
+/**
+ * The icon fonts by family name (the names the icon glyph maps are keyed by): subsets made at build
+ * time with only the glyphs the app uses, a few KiB each, so an icon never waits long for its font.
+ */
+export const ICON_FONT_URLS: Readonly<Record<string, string>> = fontUrls;
 
 const STYLE_ID = 'velidor-fonts';
 
@@ -18,7 +13,7 @@ const STYLE_ID = 'velidor-fonts';
 export function fontFaceCss(): string {
   const icons = Object.entries(ICON_FONT_URLS).map(
     ([family, url]) =>
-      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)}) format("truetype");font-display:block;}`,
+      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)}) format("woff2");font-display:block;}`,
   );
   const text = [
     '@font-face{font-family:"Roboto";src:local("Roboto"),local("Roboto-Regular"),local("Helvetica Neue"),local("Arial");}',

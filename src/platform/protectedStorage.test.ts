@@ -139,6 +139,41 @@ describe('web protected storage', () => {
   });
 });
 
+describe('the note that entries exist', () => {
+  const noteDouble = (initial: boolean | null) => {
+    let value = initial;
+    return { isSet: () => value, set: () => void (value = true), value: () => value };
+  };
+  const countingFactory = (factory: IDBFactory) => {
+    let opens = 0;
+    const counted = { open: (name: string, version?: number) => ((opens += 1), factory.open(name, version)) };
+    return { factory: counted as unknown as IDBFactory, opens: () => opens };
+  };
+
+  it('lets a device that never stored anything read absent without opening the database', async () => {
+    const { factory, opens } = countingFactory(new IDBFactory());
+    const storage = createWebProtectedStorage({ indexedDB: factory, note: noteDouble(false) });
+    expect(await storage.getItem('authenticationReducer')).toBeNull();
+    expect(opens()).toBe(0);
+  });
+
+  it('is set by the first write, and a later start then reads the entry', async () => {
+    const base = new IDBFactory();
+    const note = noteDouble(false);
+    await createWebProtectedStorage({ indexedDB: base, note }).setItem('authenticationReducer', signedIn);
+    expect(note.value()).toBe(true);
+    expect(await createWebProtectedStorage({ indexedDB: base, note }).getItem('authenticationReducer')).toBe(signedIn);
+  });
+
+  it('when it cannot be read, the database is read as before', async () => {
+    const base = new IDBFactory();
+    await createWebProtectedStorage({ indexedDB: base, note: null }).setItem('pushReducer', '{"count":2}');
+    expect(await createWebProtectedStorage({ indexedDB: base, note: noteDouble(null) }).getItem('pushReducer')).toBe(
+      '{"count":2}',
+    );
+  });
+});
+
 describe('device storage choice and memory double', () => {
   it('uses the encrypted storage where IndexedDB exists', async () => {
     const storage = createDeviceProtectedStorage();

@@ -13,6 +13,18 @@ export interface ProtectedStorage {
 // (a test process without IndexedDB) a store in memory that lasts as long as the process.
 export function createDeviceProtectedStorage(): ProtectedStorage {
   const subtle = globalThis.crypto?.subtle;
-  if (typeof indexedDB !== 'undefined' && subtle !== undefined) return createWebProtectedStorage();
+  if (typeof indexedDB !== 'undefined' && subtle !== undefined) return createWebProtectedStorage({ openAtOnce: true });
   return createMemoryProtectedStorage();
+}
+
+let device: ProtectedStorage | undefined;
+
+/**
+ * The one storage of the device, made on first use. The web entry asks for it before the rest of the
+ * app loads, so the database opens while the app's code is still being read: the saved sign-in is then
+ * restored sooner, and the start-up gate moves on to the form sooner.
+ */
+export function deviceProtectedStorage(): ProtectedStorage {
+  device ??= createDeviceProtectedStorage();
+  return device;
 }

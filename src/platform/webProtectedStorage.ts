@@ -5,10 +5,47 @@ import type { ProtectedStorage } from './protectedStorage';
 // IndexedDB, beside the entries, which hold nothing but their IV and ciphertext. The entry's name
 // is bound in as additional data, so an entry copied under another name does not decrypt.
 
+/**
+ * A note, kept apart from the database, that this device has stored entries. It holds no data: it lets
+ * a first start (where opening a new database can take the browser half a second) know at once that
+ * there is nothing to restore. `isSet` answers null when the note cannot be read.
+ */
+export interface StoredNote {
+  isSet(): boolean | null;
+  set(): void;
+}
+
+const NOTE_KEY = 'velidor.protected-entries';
+
+/** The note in the page's local storage, where there is one. */
+export function localStorageNote(): StoredNote | null {
+  if (typeof localStorage === 'undefined') return null;
+  return {
+    isSet: () => {
+      try {
+        return localStorage.getItem(NOTE_KEY) === '1';
+      } catch {
+        return null;
+      }
+    },
+    set: () => {
+      try {
+        localStorage.setItem(NOTE_KEY, '1');
+      } catch {
+        // Without the note every start reads the database, as it would anyway.
+      }
+    },
+  };
+}
+
 export type WebProtectedStorageOptions = {
   indexedDB?: IDBFactory;
+  /** The note that entries exist; the page's local storage unless given (null: none, always read). */
+  note?: StoredNote | null;
   subtle?: SubtleCrypto;
   databaseName?: string;
+  /** Opens the database now instead of at the first read (a failure then shows at that read). */
+  openAtOnce?: boolean;
 };
 
 export const DATABASE_NAME = 'velidor';
@@ -47,6 +84,7 @@ export function createWebProtectedStorage(options: WebProtectedStorageOptions = 
   const name = options.databaseName ?? DATABASE_NAME;
   const encoder = new TextEncoder();
   const decoder = new TextDecoder();
+  const note = options.note === undefined ? localStorageNote() : options.note;
   let database: Promise<IDBDatabase> | undefined;
   let deviceKey: Promise<CryptoKey> | undefined;
 
@@ -116,8 +154,12 @@ export function createWebProtectedStorage(options: WebProtectedStorageOptions = 
     return deviceKey;
   }
 
+  if (options.openAtOnce) open().catch(() => undefined);
+
   return {
     async getItem(entry) {
+      // Nothing was ever stored on this device: no need to wait for the database.
+      if (note?.isSet() === false) return null;
       try {
         const db = await open();
         const stored: unknown = await request(
@@ -137,6 +179,8 @@ export function createWebProtectedStorage(options: WebProtectedStorageOptions = 
     },
 
     async setItem(entry, value) {
+      // Noted before the entry is written, so an entry never exists without the note.
+      note?.set();
       const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
       const data = await subtle.encrypt(
         { name: 'AES-GCM', iv, additionalData: encoder.encode(entry) },

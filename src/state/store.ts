@@ -7,7 +7,7 @@ import {
 } from 'redux';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 import { bindSession } from '../core/Session';
-import { createDeviceProtectedStorage, type ProtectedStorage } from '../platform/protectedStorage';
+import { deviceProtectedStorage, type ProtectedStorage } from '../platform/protectedStorage';
 import { createMemoryProtectedStorage } from '../platform/memoryProtectedStorage';
 import { isResetAction } from './createRootReducer';
 import { startPersistence, type Persistor } from './persistence';
@@ -48,7 +48,7 @@ export function createAppStore(options: AppStoreOptions = {}): AppStore {
 }
 
 // The one store of the app, created when the code loads; its restore starts at once.
-export const store: AppStore = createAppStore({ storage: createDeviceProtectedStorage() });
+export const store: AppStore = createAppStore({ storage: deviceProtectedStorage() });
 bindSession(() => store.getState());
 
 export default store;

@@ -3,11 +3,20 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
 import { NavigationRoot } from '../app/NavigationRoot';
+import { preloadDrawerScreens } from '../app/navigation/screenComponents';
+import { preloadScreens, SCREEN_NAMES } from '../app/ScreenIndex';
 import { createMemoryProtectedStorage } from '../platform/memoryProtectedStorage';
 import { createTestBackButton } from '../platform/testBackButton';
 import { createAppStore, type AppStore } from '../state/store';
+
+// Screens load on first use; over the whole navigator they are all at hand, as once the app has
+// fetched them.
+beforeAll(async () => {
+  await preloadScreens(...SCREEN_NAMES);
+  await preloadDrawerScreens('TimetableTab', 'TimetableTeacherTab', 'ActivitiesTab', 'GalleryTab');
+});
 
 let stores: AppStore[] = [];
 afterEach(() => {

@@ -8,7 +8,7 @@ import { samplePassword } from '../../server/data/standInSettings';
 import { NavigationActions } from '../app/navigation/actions';
 import { createNavigation } from '../app/navigation/createNavigation';
 import { drawerRouteSpec, stackRouteSpec } from '../app/navigation/routes';
-import { drawerScreen, registryScreen } from '../app/navigation/screenComponents';
+import { drawerScreen, preloadDrawerScreens, registryScreen } from '../app/navigation/screenComponents';
 import type { NavigationParams, NavigationProp, NavigationRoute } from '../app/navigation/types';
 import type { ScreenName } from '../app/screenNames';
 import { BackButtonContext } from '../app/navigation/BackButtonContext';
@@ -44,6 +44,8 @@ export async function renderScreen(route: string, user: string | null, options: 
   expect(shown.routeName).toBe(route);
   const spec = stackRouteSpec(route) ?? drawerRouteSpec(route);
   if (!spec) throw new Error(`No route ${route}`);
+  // Screens load on first use: the screen's code is fetched first, as the app has it once it opens.
+  await preloadDrawerScreens(spec.screen as ScreenName);
   const Screen = stackRouteSpec(route)
     ? registryScreen(spec.screen as ScreenName)
     : drawerScreen(spec.screen as ScreenName);

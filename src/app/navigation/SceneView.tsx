@@ -82,9 +82,12 @@ function OwnScene({ focused, children }: { focused: boolean; children: ReactNode
       setTitle,
       setHeading: (node) => {
         heading.current = node;
+        // A screen whose code arrived after it was brought up names its heading late: focus, left on
+        // the scene itself meanwhile, moves on to it.
+        if (node !== null && container.current !== null && focus.active() === container.current) focus.focus(node);
       },
     }),
-    [],
+    [focus],
   );
 
   useEffect(() => {

@@ -58,26 +58,31 @@ const shownButton = (name: string) => screen.getAllByRole('button', { name }).fi
 const reports = () => errors.mock.calls.filter((call) => call.some((part) => String(part).includes('user_name')));
 
 describe('a screen that throws while drawing', () => {
-  it('is replaced by a notice; the failure is logged once; Go back leaves it and the app goes on', () => {
-    const { Broken } = throwingScreen();
-    replaceScreen('Tracking', Broken);
-    const { dispatch, store } = renderRoot();
-    dispatch(A.navigate('Home'), A.navigate('Tracking'));
+  // The file's first drawing of the whole navigator (dashboard and menu included) is its slowest.
+  it(
+    'is replaced by a notice; the failure is logged once; Go back leaves it and the app goes on',
+    { timeout: 20_000 },
+    () => {
+      const { Broken } = throwingScreen();
+      replaceScreen('Tracking', Broken);
+      const { dispatch, store } = renderRoot();
+      dispatch(A.navigate('Home'), A.navigate('Tracking'));
 
-    const notice = screen.getByRole('alert');
-    expect(isShown(notice)).toBe(true);
-    expect(notice.textContent).toContain(SCREEN_FAILURE_TEXT);
-    expect(reports()).toHaveLength(1);
-    // The keyboard lands on the way back.
-    expect(document.activeElement).toBe(shownButton(GO_BACK_LABEL));
+      const notice = screen.getByRole('alert');
+      expect(isShown(notice)).toBe(true);
+      expect(notice.textContent).toContain(SCREEN_FAILURE_TEXT);
+      expect(reports()).toHaveLength(1);
+      // The keyboard lands on the way back.
+      expect(document.activeElement).toBe(shownButton(GO_BACK_LABEL));
 
-    fireEvent.click(shownButton(GO_BACK_LABEL)!);
-    expect(focusedRouteName(store.getState().nav)).toBe('Home');
-    expect(screen.queryByRole('alert')).toBeNull();
-    expect(shownText('DASHBOARD')).toBe(true);
-    dispatch(A.navigate('Transport'));
-    expect(shownText('Transport')).toBe(true);
-  });
+      fireEvent.click(shownButton(GO_BACK_LABEL)!);
+      expect(focusedRouteName(store.getState().nav)).toBe('Home');
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(shownText('DASHBOARD')).toBe(true);
+      dispatch(A.navigate('Transport'));
+      expect(shownText('Transport')).toBe(true);
+    },
+  );
 
   it('the back button leaves the notice like any screen', () => {
     replaceScreen('Tracking', throwingScreen().Broken);

@@ -1,8 +1,9 @@
 // A tab navigator drawn from the `tabs` state of the record its `navigation` is bound to. Tab screens
 // are created when first shown and then kept (hidden) while the container stays open.
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../kit/Icon';
+import { useRovingFocus } from '../../kit/useRovingFocus';
 import { NavigationActions } from './actions';
 import type { ScreenName } from '../screenNames';
 import { SceneView } from './SceneView';
@@ -32,11 +33,15 @@ export interface TabViewProps {
 
 const TAB_ICON_SIZE = 24;
 
+/** Set inside a tab navigator: one nested in a tab is part of the outer one's main landmark. */
+const InsideTabs = createContext(false);
+
 function renderTabIcon(icon: string, tintColor: string): ReactNode {
   return <Icon name={icon} size={TAB_ICON_SIZE} color={tintColor} />;
 }
 
 export function TabView({ navigation, table, screens, options, renderIcon = renderTabIcon }: TabViewProps) {
+  const nested = useContext(InsideTabs);
   const tabs = 'tabs' in navigation.state ? navigation.state.tabs : undefined;
   const active = tabs?.routes[tabs.index];
   const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set());
@@ -51,7 +56,13 @@ export function TabView({ navigation, table, screens, options, renderIcon = rend
         const screen = screens[route.routeName];
         if (!screen) return null;
         return (
-          <View key={route.key} style={[sceneStyles.layer, !isActive && sceneStyles.hidden]}>
+          <View
+            key={route.key}
+            role="tabpanel"
+            nativeID={panelId(route)}
+            aria-label={tabLabel(table, route)}
+            style={[sceneStyles.layer, !isActive && sceneStyles.hidden]}
+          >
             <SceneView
               route={route}
               dispatch={navigation.dispatch}
@@ -73,11 +84,14 @@ export function TabView({ navigation, table, screens, options, renderIcon = rend
       onSelect={(route) => navigation.dispatch(NavigationActions.jumpTo(route.key))}
     />
   );
+  // The tabs and their bars are the container screen's main part (its header is the banner).
   return (
-    <View style={sceneStyles.fill}>
-      {options.tabBarPosition === 'top' ? bar : null}
-      {content}
-      {options.tabBarPosition === 'bottom' ? bar : null}
+    <View role={nested ? undefined : 'main'} style={sceneStyles.fill}>
+      <InsideTabs.Provider value>
+        {options.tabBarPosition === 'top' ? bar : null}
+        {content}
+        {options.tabBarPosition === 'bottom' ? bar : null}
+      </InsideTabs.Provider>
     </View>
   );
 }
@@ -93,9 +107,11 @@ interface TabBarProps {
 
 function TabBar({ routes, active, table, options, renderIcon, onSelect }: TabBarProps) {
   const bar = options.tabBarOptions;
+  // One Tab stop, the shown tab; the arrow keys move to another and show it.
+  const roving = useRovingFocus(routes.length, routes.indexOf(active), (index) => onSelect(routes[index]));
   return (
-    <View role="tablist" style={[styles.bar, bar.style]}>
-      {routes.map((route) => {
+    <View role="tablist" style={[styles.bar, bar.style]} onKeyDown={roving.onKeyDown}>
+      {routes.map((route, index) => {
         const focused = route === active;
         const entry = table.tabs.find((tab) => tab.routeName === route.routeName);
         const tint = focused ? bar.activeTintColor : bar.inactiveTintColor;
@@ -103,15 +119,18 @@ function TabBar({ routes, active, table, options, renderIcon, onSelect }: TabBar
         return (
           <Pressable
             key={route.key}
+            ref={roving.refFor(index)}
             role="tab"
             aria-selected={focused}
+            aria-controls={panelId(route)}
+            tabIndex={roving.tabIndexFor(index)}
             style={styles.tab}
             onPress={() => onSelect(route)}
           >
             {bar.showIcon && icon && renderIcon ? renderIcon(icon, tint) : null}
             {bar.showLabel ? (
               <Text numberOfLines={1} style={[styles.label, bar.labelStyle, { color: tint }]}>
-                {entry?.label ?? route.routeName}
+                {tabLabel(table, route)}
               </Text>
             ) : null}
             {focused && bar.indicatorStyle ? <View style={[styles.indicator, bar.indicatorStyle]} /> : null}
@@ -121,6 +140,14 @@ function TabBar({ routes, active, table, options, renderIcon, onSelect }: TabBar
     </View>
   );
 }
+
+/** The tab's label: its table entry's, else its route's name. */
+function tabLabel(table: TabTable, route: TabRoute): string {
+  return table.tabs.find((tab) => tab.routeName === route.routeName)?.label ?? route.routeName;
+}
+
+/** The id of a tab's panel, from its route's key. */
+const panelId = (route: TabRoute): string => `tabpanel-${route.key}`;
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },

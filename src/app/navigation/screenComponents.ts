@@ -1,21 +1,18 @@
 // Turns the route tables' screen names into components: registry names through `ScreenIndex`
 // (looked up each time, so a newly registered screen is used at once), tab containers from their
-// own modules.
+// own modules, which load on first use like the screens.
 import type { ComponentType } from 'react';
-import { ActivitiesTab } from '../../screens/activities/ActivitiesTab';
-import { GalleryTab } from '../../screens/gallery/GalleryTab';
-import { TimetableTab } from '../../screens/timetable/TimetableTab';
-import { TimetableTeacherTab } from '../../screens/timetable/TimetableTeacherTab';
+import { isLazyComponent, lazyScreen } from '../lazyScreen';
 import { ScreenIndex } from '../ScreenIndex';
 import type { ScreenName } from '../screenNames';
 import type { TabContainerName } from './routes';
 import type { ScreenProps } from './types';
 
 const TAB_CONTAINERS: Record<TabContainerName, ComponentType<ScreenProps>> = {
-  TimetableTab,
-  TimetableTeacherTab,
-  ActivitiesTab,
-  GalleryTab,
+  TimetableTab: lazyScreen(() => import('../../screens/timetable/TimetableTab'), 'TimetableTab'),
+  TimetableTeacherTab: lazyScreen(() => import('../../screens/timetable/TimetableTeacherTab'), 'TimetableTeacherTab'),
+  ActivitiesTab: lazyScreen(() => import('../../screens/activities/ActivitiesTab'), 'ActivitiesTab'),
+  GalleryTab: lazyScreen(() => import('../../screens/gallery/GalleryTab'), 'GalleryTab'),
 };
 
 /** A registry entry drawn as a screen: the navigator gives it `navigation`. */
@@ -25,4 +22,14 @@ export function registryScreen(name: ScreenName): ComponentType<ScreenProps> {
 
 export function drawerScreen(name: ScreenName | TabContainerName): ComponentType<ScreenProps> {
   return name in TAB_CONTAINERS ? TAB_CONTAINERS[name as TabContainerName] : registryScreen(name as ScreenName);
+}
+
+/** Fetches the code of drawer screens ahead of their first drawing. */
+export function preloadDrawerScreens(...names: (ScreenName | TabContainerName)[]): Promise<void> {
+  return Promise.all(
+    names.map((name) => {
+      const entry: unknown = drawerScreen(name);
+      return isLazyComponent(entry) ? entry.preload() : undefined;
+    }),
+  ).then(() => undefined);
 }

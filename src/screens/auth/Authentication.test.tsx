@@ -2,8 +2,9 @@
 // The start-up gate over a store restored from protected storage.
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createNavigation } from '../../app/navigation/createNavigation';
+import { preloadScreens } from '../../app/ScreenIndex';
 import { focusedRouteName } from '../../app/navigation/navReducer';
 import type { SessionUser } from '../../core/sessionTypes';
 import { types } from '../../core/types';
@@ -13,6 +14,9 @@ import { installPush } from '../../platform/push';
 import { createAppStore, type AppStore } from '../../state/store';
 import { Authentication } from './Authentication';
 import { landingRoute } from './gate';
+
+// The child picker loads with the landing screens; here it is at hand.
+beforeAll(() => preloadScreens('Siblings'));
 
 let restorePush: (() => void) | undefined;
 afterEach(() => restorePush?.());
@@ -34,8 +38,8 @@ async function deviceWithSavedSignIn(session: SessionUser[] | null) {
   return storage;
 }
 
-function renderGate(store: AppStore) {
-  restorePush = installPush(createTestPush());
+function renderGate(store: AppStore, push = createTestPush()) {
+  restorePush = installPush(push);
   // The navigations the gate makes, as the root stack sees them.
   const navigated: string[] = [];
   const dispatch = (action: Parameters<AppStore['dispatch']>[0]) => {
@@ -81,6 +85,20 @@ describe('Authentication', () => {
     await store.persistor.restored;
     const navigated = renderGate(store);
     expect(navigated).toEqual(['Home']);
+  });
+
+  it.each([
+    ['a saved sign-in', [user('a', true)]],
+    ['nothing saved', null],
+  ])('starts the push handling once also when %s was restored before the gate first drew', async (_l, session) => {
+    const store = createAppStore({ storage: await deviceWithSavedSignIn(session) });
+    await store.persistor.restored;
+    const push = createTestPush({ token: 'device-token-9' });
+    renderGate(store, push);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await vi.waitFor(() => expect(store.getState().pushReducer.pushToken).toBe('device-token-9'));
+    expect(push.permissionRequests).toBe(1);
+    expect(push.listenerCount()).toEqual({ message: 1, tokenRefresh: 1 });
   });
 
   it('a cold start without a saved sign-in: the splash, then the form, and no navigation', async () => {

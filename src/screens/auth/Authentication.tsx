@@ -1,12 +1,13 @@
 // The start-up gate: the splash until the saved sign-in is restored, then the child picker or the
 // sign-in form in its own place; once someone is signed in it lands them.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { ScreenIndex } from '../../app/ScreenIndex';
 import type { NavigationProp } from '../../app/navigation/types';
 import type { SessionUser } from '../../core/sessionTypes';
 import type { RootState } from '../../state/store';
 import { gateScreen, landingRoute } from './gate';
+import { PushNotificationHandler } from './PushNotificationHandler';
 
 export interface AuthenticationProps {
   navigation: NavigationProp;
@@ -15,10 +16,21 @@ export interface AuthenticationProps {
   isLoggedIn: boolean;
 }
 
-/** What the gate shows in its own place. */
+/**
+ * What the gate shows in its own place. The splash starts the push handling; when the saved sign-in
+ * was restored before the gate first drew (a device with nothing saved knows that at once), the gate
+ * goes straight to the form and starts the push handling itself, once.
+ */
 export function AuthenticationView({ navigation, isFinishLoading, isSiblings, isLoggedIn }: AuthenticationProps) {
-  const Shown = ScreenIndex[gateScreen({ isFinishLoading, isSiblings, isLoggedIn })];
-  return <Shown navigation={navigation} />;
+  const shown = gateScreen({ isFinishLoading, isSiblings, isLoggedIn });
+  const [splashSkipped] = useState(shown !== 'Splash');
+  const Shown = ScreenIndex[shown];
+  return (
+    <>
+      <Shown navigation={navigation} />
+      {splashSkipped ? <PushNotificationHandler /> : null}
+    </>
+  );
 }
 
 const NO_USERS: SessionUser[] = [];

@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { currentPush, type PushApi } from '../../platform/push';
-import { ActionCreators } from '../../state/StoreBindings';
+import { setBadge, setPushToken } from '../../state/actions/PushActions';
 import type { AppDispatch } from '../../state/store';
 import { startPushHandling, type PushStoreWrites } from './pushHandling';
 
@@ -27,10 +27,10 @@ export function PushNotificationHandler({ layer }: { layer?: PushApi }) {
   const writes = useMemo<PushStoreWrites>(
     () => ({
       setPushToken: (token) => {
-        dispatch(ActionCreators.setPushToken(token));
+        dispatch(setPushToken(token));
       },
       setBadge: (count) => {
-        dispatch(ActionCreators.setBadge(count));
+        dispatch(setBadge(count));
       },
     }),
     [dispatch],

@@ -8,8 +8,9 @@ import { useSceneHeading } from '../../app/navigation/scene';
 import type { NavigationProp } from '../../app/navigation/types';
 import type { SiblingRecord } from '../../core/sessionTypes';
 import { H1, Text } from '../../kit';
-import { ActionCreators } from '../../state/StoreBindings';
+import { authorize, updateSiblingsPushToken } from '../../state/actions/AuthActions';
 import type { AppDispatch } from '../../state/store';
+import { preloadLanding } from './loginBindings';
 
 const TITLE = 'Siblings';
 
@@ -96,9 +97,12 @@ export function Siblings({ navigation }: { navigation?: NavigationProp }) {
   const dispatch = useDispatch<AppDispatch>();
   const actions = useMemo(
     () => ({
-      authorize: (username: string) => dispatch(ActionCreators.authorize(username)),
+      authorize: (username: string) => {
+        preloadLanding();
+        return dispatch(authorize(username));
+      },
       updateSiblingsPushToken: (usernames: string[]) => {
-        void dispatch(ActionCreators.updateSiblingsPushToken(usernames));
+        void dispatch(updateSiblingsPushToken(usernames));
       },
     }),
     [dispatch],

@@ -3,7 +3,7 @@
 // one shown, the arrow keys move along them.
 import { useId, useMemo, useRef } from 'react';
 import { Image, PanResponder, Pressable, View } from 'react-native';
-import { Focus } from '../../platform/focus';
+import { useRovingFocus } from '../../kit';
 import { Images } from '../../theme/Images';
 import { shownBannerPosition } from './dashboardRules';
 import { DashboardStyles as styles } from './DashboardStyles';
@@ -19,14 +19,11 @@ export interface DashboardBannerProps {
   height: number;
 }
 
-/** The key that moves from one dot to another, and which way. */
-const STEPS: Readonly<Record<string, number>> = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 };
-
 export function DashboardBanner({ pictures, position, onPositionChange, height }: DashboardBannerProps) {
   const count = pictures.length;
   const panelId = useId();
-  const dots = useRef<unknown[]>([]);
   const shown = shownBannerPosition(position, count);
+  const dots = useRovingFocus(count, shown, onPositionChange);
   // The responder is made once; it reads the current values through the ref.
   const current = useRef({ shown, count, onPositionChange });
   current.current = { shown, count, onPositionChange };
@@ -58,15 +55,6 @@ export function DashboardBanner({ pictures, position, onPositionChange, height }
     );
   }
 
-  const step = (event: { key: string; preventDefault(): void }) => {
-    const by = STEPS[event.key] ?? (event.key === 'Home' ? -shown : event.key === 'End' ? count - 1 - shown : 0);
-    if (by === 0) return;
-    event.preventDefault();
-    const next = (shown + by + count) % count;
-    onPositionChange(next);
-    Focus.focus(dots.current[next]);
-  };
-
   const label = (index: number) => `Banner ${index + 1} of ${count}`;
   return (
     <View style={[styles.bannerRow, styles.bannerFrame]} {...swipe.panHandlers}>
@@ -80,24 +68,16 @@ export function DashboardBanner({ pictures, position, onPositionChange, height }
         />
       </View>
       {count > 1 ? (
-        <View
-          role="tablist"
-          aria-label="Banner pictures"
-          style={styles.bannerDots}
-          // The web hands the page's key event over as it is.
-          onKeyDown={(event) => step(event as unknown as { key: string; preventDefault(): void })}
-        >
+        <View role="tablist" aria-label="Banner pictures" style={styles.bannerDots} onKeyDown={dots.onKeyDown}>
           {pictures.map((picture, index) => (
             <Pressable
               key={`${picture}-${index}`}
-              ref={(node) => {
-                dots.current[index] = node;
-              }}
+              ref={dots.refFor(index)}
               role="tab"
               aria-label={label(index)}
               aria-selected={index === shown}
               aria-controls={panelId}
-              tabIndex={index === shown ? 0 : -1}
+              tabIndex={dots.tabIndexFor(index)}
               onPress={() => onPositionChange(index)}
               style={[styles.bannerDot, index === shown && styles.bannerDotActive]}
             />

@@ -4,9 +4,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { samplePassword } from '../../../server/data/standInSettings';
 import { NavigationActions } from '../../app/navigation/actions';
+import { preloadScreens } from '../../app/ScreenIndex';
 import { BackButtonContext } from '../../app/navigation/BackButtonContext';
 import { createNavigation } from '../../app/navigation/createNavigation';
 import type { NavigationRoute } from '../../app/navigation/types';
@@ -28,6 +29,9 @@ import { ViewMapLocation } from './ViewMapLocation';
 
 const h = standInStore({ pushToken: 'device-token-1' });
 const SCHOOL = '/rest/api/v1/kiv/school/';
+
+// The pages draw the map widget, which loads on first use.
+beforeAll(() => preloadScreens('Map'));
 
 let maps: TestMapView;
 let linking: TestLinking;
