@@ -79,6 +79,9 @@ export default defineConfig({
     alias: [
       { find: /^react-native$/, replacement: path.join(root, 'src/shims/react-native.ts') },
       { find: '@react-native/assets-registry/registry', replacement: 'react-native-web/asset-registry' },
+      // Its ES build everywhere: tests in Node would otherwise take its CommonJS build, which
+      // requires the real react-native.
+      { find: /^react-native-svg$/, replacement: path.join(root, 'node_modules/react-native-svg/lib/module/index.js') },
     ],
   },
   optimizeDeps: {
@@ -109,6 +112,6 @@ export default defineConfig({
     testTimeout: 15_000,
     pool: 'threads',
     // Libraries that ship JSX in their JavaScript go through the plugin above.
-    server: { deps: { inline: [/react-native-(calendars|swipe-gestures)/] } },
+    server: { deps: { inline: [/react-native-(calendars|swipe-gestures|svg)/] } },
   },
 });

@@ -137,6 +137,122 @@ const ROADS: Record<string, Screen[]> = {
       },
     },
   ],
+  'exam road': [
+    {
+      name: 'Exam of a student, result as bars',
+      open: async (page) => {
+        await signInToHome(page, 'student.ria');
+        await page.getByRole('button', { name: /^\d+\s*EXAM$/ }).click();
+        await page.getByRole('combobox', { name: 'Exam Name' }).selectOption({ label: 'Mid-term Examination' });
+        await page.getByRole('img', { name: /^Marks chart/ }).waitFor(WAIT);
+      },
+    },
+    {
+      name: 'Exam of a student, result as a table',
+      open: async (page) => {
+        await page.getByRole('button', { name: 'REPORT' }).click();
+        await page.getByRole('table', { name: 'Marks' }).waitFor(WAIT);
+      },
+    },
+    {
+      name: 'Exam of a student, schedule',
+      open: async (page) => {
+        await page.getByRole('tab', { name: 'SCHEDULE' }).click();
+        await page.getByText('Mar 11').waitFor(WAIT);
+      },
+    },
+    {
+      name: 'Exam of a student, portion',
+      open: async (page) => {
+        await page.getByRole('tab', { name: 'PORTION' }).click();
+        await page.getByRole('button', { name: /^Open Mid-term portions\.pdf/ }).waitFor(WAIT);
+      },
+    },
+  ],
+  'staff exam road': [
+    {
+      name: 'Exam of a teacher, a section picked',
+      open: async (page) => {
+        await signInToHome(page, 'teacher.arun');
+        await page.getByRole('button', { name: /^\d+\s*EXAM$/ }).click();
+        await page.getByRole('combobox', { name: 'Class' }).selectOption({ label: 'VII' });
+        await page.getByRole('combobox', { name: 'Section' }).selectOption({ label: 'A' });
+        await page.getByRole('button', { name: /Mid-term Examination/ }).waitFor(WAIT);
+      },
+    },
+    {
+      name: 'TeacherExamDetails, results',
+      open: async (page) => {
+        await page.getByRole('button', { name: /Mid-term Examination/ }).click();
+        await page.getByRole('button', { name: 'Marks table of Ria' }).waitFor(WAIT);
+      },
+    },
+    {
+      name: 'TeacherExamDetails, statistics',
+      open: async (page) => {
+        await page.getByRole('tab', { name: 'STATISTICS' }).click();
+        await page.getByRole('img', { name: /^Marks chart/ }).waitFor(WAIT);
+      },
+    },
+  ],
+  'study road': [
+    {
+      name: 'StudyMaterials, subject cards',
+      open: async (page) => {
+        await page.getByPlaceholder('Username').waitFor(WAIT);
+        await page.getByPlaceholder('Username').fill('reader.sam');
+        await page.getByPlaceholder('Password').fill(password('reader.sam'));
+        await page.getByRole('button', { name: 'Login' }).click();
+        await page.getByRole('button', { name: 'Mathematics' }).waitFor(WAIT);
+      },
+    },
+    {
+      name: 'TermList, a term open',
+      open: async (page) => {
+        await page.getByRole('button', { name: 'Mathematics' }).click();
+        await page.getByText('Term 1', { exact: true }).click();
+        await page.getByRole('button', { name: 'Mathematics (Term 1)' }).waitFor(WAIT);
+      },
+    },
+    {
+      name: 'MaterialDetails, topics',
+      open: async (page) => {
+        await page.getByRole('button', { name: 'Mathematics (Term 1)' }).click();
+        await page.locator('video').waitFor(WAIT);
+      },
+    },
+    {
+      name: 'MaterialDetails, notes',
+      open: async (page) => {
+        await page.getByRole('tab', { name: 'Notes' }).click();
+        await page.getByRole('button', { name: /notes 1/ }).waitFor(WAIT);
+      },
+    },
+    {
+      name: 'PdfViewer',
+      open: async (page) => {
+        await page.getByRole('button', { name: /notes 1/ }).click();
+        await page.locator('iframe').waitFor(WAIT);
+      },
+    },
+  ],
+  'syllabus road': [
+    {
+      name: 'Syllabus',
+      open: async (page) => {
+        await signInToHome(page, 'student.ria');
+        await openFromDrawer(page, 'SYLLABUS', 'Syllabus');
+        await page.getByRole('button', { name: /Class VII syllabus/ }).waitFor(WAIT);
+      },
+    },
+    {
+      name: 'Pdf',
+      open: async (page) => {
+        await page.getByRole('button', { name: /Class VII syllabus/ }).click();
+        await page.getByRole('button', { name: /^Open Syllabus VII\.pdf/ }).waitFor(WAIT);
+      },
+    },
+  ],
   'student road': [
     {
       name: 'Home',

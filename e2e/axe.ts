@@ -59,6 +59,12 @@ export const FIXED_COLOUR_PAIRS: readonly { foreground: string; background: stri
     background: '#39b696',
     where: 'white text of the app buttons and tab bars on the brand green',
   },
+  // The round badges' initials (subjects, exams) on the badge palette, chosen by the name.
+  ...['#2ecc71', '#3498db', '#8e44ad', '#e67e22', '#e74c3c', '#1abc9c'].map((background) => ({
+    foreground: '#ffffff',
+    background,
+    where: 'white initials of the round badges, on the badge palette',
+  })),
   {
     foreground: '#0086e8',
     background: '#ffffff',

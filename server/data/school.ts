@@ -14,12 +14,15 @@ export interface SchoolSample {
   latitude: number;
   longitude: number;
   subMerchantId: string;
+  /** The school's board: "ICSE" schools split exam papers and class results their own way. */
+  board: string;
 }
 
 export function createSchool(): SchoolSample {
   return {
     id: 'school-1',
     name: 'Sample School',
+    board: 'CBSE',
     bannerKeys: ['banner-campus.svg', 'banner-sports.svg'],
     contactUs:
       '<p><b>Sample School</b><br/>1 School Lane, Springfield</p>' +

@@ -4,6 +4,7 @@
 // Each copy of the sample data gets its own services state, so a reset starts them afresh.
 import type { SampleData } from './SampleData';
 import { PEOPLE, type PersonSample } from './people';
+import { STUDY_VIDEO_IDS } from './learning';
 
 export interface AttachmentSample {
   id: string;
@@ -239,6 +240,11 @@ function createServices(): ServicesState {
         ],
       ],
       ['1002', [{ quality: 'sd', path: '/videos/1002/sd' }]],
+      // The study content's lessons all play one small clip kept in the file storage.
+      ...STUDY_VIDEO_IDS.map((id): [string, { quality: string; path: string }[]] => [
+        id,
+        [{ quality: 'sd', path: `/2019-2020/school-1/lesson-sample.webm?v=${encodeURIComponent(id)}` }],
+      ]),
     ]),
     awards: [
       {

@@ -57,7 +57,7 @@ export function tokenClaims(account: AccountState, sessionId: string, school: Sc
     // Accounts of the study content only carry no school-management flag at all.
     ...(person.schoolManagement ? { schoolMangement: true } : {}),
     permissions: [...person.permissions],
-    type: 'CBSE',
+    type: school.board,
   };
 }
 
@@ -90,7 +90,7 @@ export function profileRecord(account: AccountState, school: SchoolSample) {
     primary_phone: person.phone,
     date_of_birth: person.dateOfBirth,
     additional_contact1_address: person.address,
-    ...(own ? { class_name: own.class_name, sec_name: own.section_name } : {}),
+    ...(own ? { class_id: own.class_id, class_name: own.class_name, sec_name: own.section_name } : {}),
     profile_picture: account.profilePicture,
     school_id: school.id,
   };

@@ -24,7 +24,13 @@ export const galleryRoutes = signedInRoutes(async (app, { context }) => {
     if (!versions) return { data: { message: GALLERY_MESSAGES.noVideo } };
     const base = ownBase(request);
     return {
-      data: { files: versions.map(({ quality, path }) => ({ quality, type: 'video/mp4', link: base + path })) },
+      data: {
+        files: versions.map(({ quality, path }) => ({
+          quality,
+          type: path.endsWith('.webm') ? 'video/webm' : 'video/mp4',
+          link: base + path,
+        })),
+      },
     };
   });
 });

@@ -53,7 +53,7 @@ describe('rights', () => {
 
   it.each([
     ["a student's own class results", 'student.ria', '/marks/exam-7a-mid/class-7/sec-7a'],
-    ['a student asks for grade figures', 'student.ria', '/marks/statistics/ml-exam-7a-mid-mathematics'],
+    ['a student asks for grade figures', 'student.ria', '/marks/statistics/ml-exam-7a-mid'],
     ['a student asks for the staff class list', 'student.ria', '/quarvo/class/subjects'],
   ])('%s: staff only', async (_label, user, url) => {
     expect(await ask(user, 'GET', url)).toEqual(refusedWith(EXAM_MESSAGES.staffOnly));
@@ -68,7 +68,10 @@ describe('rights', () => {
 
   it('an administrator reads any section', async () => {
     const answer = await ask('admin.meera', 'GET', '/marks/exam-7b-mid/class-7/sec-7b');
-    expect(answer).toMatchObject({ success: true, data: { users: [{ marklistId: 'ml-exam-7b-mid-mathematics' }] } });
+    expect(answer).toMatchObject({
+      success: true,
+      data: { users: [{ marklistId: 'ml-exam-7b-mid', firstName: 'Anya' }, { firstName: 'Sam' }] },
+    });
   });
 });
 

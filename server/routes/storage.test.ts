@@ -7,7 +7,7 @@ import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { classNotesOf } from '../data/classTimetable';
 import { homeworkOf } from '../data/homework';
-import { examsOf, markSheetsOf, subjectCardsOf, syllabusOf, topicsOf } from '../data/learning';
+import { STUDY_NOTE_KEYS, examsOf, markSheetsOf, subjectCardsOf, syllabusOf } from '../data/learning';
 import { SECTIONS } from '../data/people';
 import { schoolRecord } from '../data/school';
 import { schoolLifeOf } from '../data/schoolLife';
@@ -102,14 +102,11 @@ describe('every file the sample school refers to', () => {
         ),
       ),
       ...['student.ria', 'kid.tom', 'kid.anya'].flatMap((user) => markSheetsOf(user).map((s) => s.image_url as string)),
-      ...classes.flatMap((classId) => subjectCardsOf(classId).map((card) => card.titleUrl as string)),
+      // A subject picture's key starts with its folder; the storage base comes directly before it.
       ...classes.flatMap((classId) =>
-        subjectCardsOf(classId).flatMap((card) =>
-          ((topicsOf({ id: card.subjectId as string })?.topics as { notes: unknown }[]) ?? []).flatMap((t) =>
-            keysOf(t.notes),
-          ),
-        ),
+        subjectCardsOf(classId).map((card) => (card.titleUrl as string).replace(/^school-1\//, '')),
       ),
+      ...STUDY_NOTE_KEYS,
       ...classes.flatMap((classId) => syllabusOf(classId).flatMap((doc) => keysOf(doc.attachments))),
       ...schoolLifeOf(data).events.flatMap((event) => keysOf(event.attachments)),
       ...homeworkOf(data).homework.flatMap((item) => keysOf(item.attachments)),

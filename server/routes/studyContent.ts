@@ -3,6 +3,8 @@
 import { ok, refused } from '../answers';
 import { classesWithContent, mayReadClass, subjectCardsOf, topicsOf } from '../data/learning';
 import { CLASS_7, CLASS_8 } from '../data/people';
+import { ownBase } from './ownPages';
+import { STORAGE_PREFIX } from './storage';
 import { COMMON_MESSAGES, bodyOf, signedInAccount, signedInRoutes, textOf, KIV } from './signedIn';
 
 export const STUDY_CONTENT_MESSAGES = {
@@ -29,12 +31,11 @@ export const studyContentRoutes = signedInRoutes(async (app, { context }) => {
       title: textOf(body.title),
       classId: textOf(body.classId),
     };
-    const topics = topicsOf(asked);
-    const classId = topics?.classId;
-    if (!person || (typeof classId === 'string' && !mayReadClass(person, classId))) {
+    const found = topicsOf(asked, `${ownBase(request)}${STORAGE_PREFIX}`);
+    if (!person || (found && !mayReadClass(person, found.classId))) {
       return refused(STUDY_CONTENT_MESSAGES.notYourClass);
     }
-    return topics ? ok(topics) : refused(STUDY_CONTENT_MESSAGES.noSubject);
+    return found ? ok(found.contents) : refused(STUDY_CONTENT_MESSAGES.noSubject);
   });
 
   app.get(`${KIV}/quarvo/class/subjects`, async (request) => {

@@ -43,7 +43,12 @@ describe('exams', () => {
       check: (s) => {
         expect(field(s.examReducer.exams, 'exam_schedule_id')).toEqual(['exam-7a-mid', 'exam-7a-final']);
         // Stored as the server sends it, papers in the server's order.
-        expect(field(s.examReducer.exams[0].schedule, 'subject_name')).toEqual(['Science', 'Mathematics', 'English']);
+        expect(field(s.examReducer.exams[0].schedule, 'subject_name')).toEqual([
+          'Science',
+          'Mathematics',
+          'English',
+          'Drawing',
+        ]);
       },
     },
     {
@@ -61,7 +66,7 @@ describe('exams', () => {
       check: (s) =>
         expect(s.examReducer.examResults).toMatchObject({
           acadmeic: { users: [{ userName: 'student.ria' }, { userName: 'kid.tom' }] },
-          users: [{ marklistId: 'ml-exam-7a-mid-science' }, {}, {}],
+          users: [{ marklistId: 'ml-exam-7a-mid', firstName: 'Ria', subjectTotal: '156.5' }, { firstName: 'Tom' }],
         }),
     },
     {
@@ -161,25 +166,31 @@ describe('marks', () => {
       check: (s) =>
         expect(s.markReducer.markDetails).toMatchObject({
           subjectMarkDetails: [
-            { subject_name: 'Science', marks_obtained: 64 },
-            { subject_name: 'Mathematics', marks_obtained: 72 },
-            { subject_name: 'English', marks_obtained: 41 },
+            { subject_name: 'Science', marks_obtained: '64.5', max_marks: 80 },
+            { subject_name: 'Mathematics', marks_obtained: '72' },
+            { subject_name: 'English', marks_obtained: 'AB' },
+            { subject_name: 'Drawing', marks_obtained: '20' },
           ],
+          subjectTotal: '156.5',
+          totalMarks: '235',
         }),
     },
     {
       action: 'getStatistics',
       user: 'teacher.arun',
-      make: () => getStatistics('ml-exam-7a-mid-mathematics'),
-      request: `GET ${KIV}/marks/statistics/ml-exam-7a-mid-mathematics`,
-      check: (s) => expect(s.markReducer.statistics).toMatchObject({ marklistId: 'ml-exam-7a-mid-mathematics' }),
+      make: () => getStatistics('ml-exam-7a-mid'),
+      request: `GET ${KIV}/marks/statistics/ml-exam-7a-mid`,
+      check: (s) =>
+        expect(s.markReducer.statistics).toMatchObject({
+          ranges: ['Outstanding', 'Very good', 'Good', 'Fair', 'Needs help'],
+        }),
     },
   ];
   it.each(rows)('$action', runRow);
 
   it('a refused statistics answer is reported as information', async () => {
     await h.signIn('student.ria');
-    const outcome = await h.run(getStatistics('ml-exam-7a-mid-mathematics'));
+    const outcome = await h.run(getStatistics('ml-exam-7a-mid'));
     expect(outcome.ok).toBe(false);
     expect(h.toasts()).toEqual([['info', EXAM_MESSAGES.staffOnly]]);
     expect(state().markReducer.statistics).toEqual({});
@@ -260,14 +271,16 @@ describe('study content', () => {
       make: () => getSubjectTopics(undefined, undefined, 'Science'),
       request: `POST ${KIV}/quarvo/subject/contents`,
       body: { title: 'Science' },
-      check: (s) => expect(s.studyMaterialsReducer.subjectTopics).toMatchObject({ subjectId: 'sub-7-sci' }),
+      // Asked for by title alone, the content names no subject.
+      check: (s) =>
+        expect(s.studyMaterialsReducer.subjectTopics).toMatchObject({ topics: [{ topicName: 'PLANTS' }, {}] }),
     },
     {
       action: "getEmployeeSubjectTopics: a class's cards in the same key",
       user: 'teacher.arun',
       make: () => getEmployeeSubjectTopics('class-7'),
       request: `GET ${KIV}/quarvo/class/class-7`,
-      check: (s) => expect(field(s.studyMaterialsReducer.subjects, 'subjectId')).toEqual(['sub-7-math', 'sub-7-sci']),
+      check: (s) => expect(field(s.studyMaterialsReducer.subjects, 'titleName')).toEqual(['Mathematics', 'Science']),
     },
     {
       action: 'getEmployeeStudyMaterials',

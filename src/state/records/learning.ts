@@ -1,7 +1,7 @@
 // Exam, mark, holiday, study-content and syllabus records.
-import { groupOf, listOf, shape, type Decoder, type JsonRecord } from '../../core/decode';
+import { groupOf, listOf, shape, texts, type Decoder, type JsonRecord } from '../../core/decode';
 import type { FileItem, FileMap } from '../../core/FormatUtils';
-import { fileItems, fileMap } from './common';
+import { fileItems } from './common';
 
 /** One paper of an exam. */
 export interface ExamPaper {
@@ -13,7 +13,8 @@ export interface ExamPaper {
 }
 
 export interface ExamPortions {
-  portion_details?: string;
+  /** Null or the text "null" when the exam has no portion. */
+  portion_details?: string | null;
   created_date?: string;
   school_id?: string;
   attachments?: { attachment?: FileMap };
@@ -28,18 +29,38 @@ export interface ExamScheduleItem {
   academic?: ExamPaper[];
   non_academic?: ExamPaper[];
   portions?: ExamPortions;
+  updated_date?: string;
+  updated_username?: string;
 }
 
-export interface ResultRow {
-  marklistId?: string;
+export interface SubjectMark {
+  subject_name?: string;
+  /** A text as a rule ("0" for none); an absence reads "AB". */
+  marks_obtained?: number | string | null;
+  max_marks?: number | string;
+}
+
+/** One student's marks in one exam, with its total in one of two forms. */
+export interface MarkDetails {
+  subjectMarkDetails?: SubjectMark[];
+  subjectTotal?: number | string;
+  totalMarks?: number | string;
+  subjects?: { Total?: number | string; maxTotal?: number | string };
+}
+
+/** One student of a class's results: the student's marks and who the entry is. */
+export interface ClassResultEntry extends MarkDetails {
+  firstName?: string;
   userName?: string;
-  name?: string;
+  /** Only entries whose status holds a true value are listed. */
+  status?: unknown;
+  marklistId?: string;
 }
 
 /** A class's results of one exam: under `acadmeic` (spelled so) for "ICSE" schools, else `users`. */
 export interface ClassResults {
-  acadmeic?: { users?: ResultRow[] };
-  users?: ResultRow[];
+  acadmeic?: { users?: ClassResultEntry[] };
+  users?: ClassResultEntry[];
 }
 
 /** A report-card document. */
@@ -50,29 +71,21 @@ export interface MarkSheet {
   school_id?: string;
 }
 
-export interface SubjectMark {
-  subject_name?: string;
-  marks_obtained?: number | string;
+export interface GradeBound {
+  start_range?: number | string;
+  end_range?: number | string;
 }
 
-/** One student's marks in one exam. */
-export interface MarkDetails {
-  subjectMarkDetails?: SubjectMark[];
-}
-
-export interface GradeRange {
-  grade?: string;
-  from?: number;
-  to?: number;
-  count?: number;
-}
-
-/** The grade ranges of one mark list. */
+/** How many students of a mark list fall in each grade range. */
 export interface GradeStatistics {
-  marklistId?: string;
-  subject_name?: string;
-  totalStudents?: number;
-  grades?: GradeRange[];
+  /** The ranges' labels, in the order shown. */
+  ranges?: string[];
+  /** Element n: the number of students in range n. */
+  values?: number[];
+  /** The ranges' mark bounds, in the reverse order of `ranges`. */
+  gradeObj?: GradeBound[];
+  /** Its length alone counts: how many bounds `gradeObj` should hold. */
+  rangeObj?: unknown[];
 }
 
 export interface HolidayItem {
@@ -84,19 +97,24 @@ export interface HolidayItem {
 /** A heading (shown as it comes) to that group's holidays. */
 export type HolidayGroup = Record<string, HolidayItem[]>;
 
-export interface StudyTerm {
+/** A subject inside a term. */
+export interface TermSubject {
+  subject_name?: string;
+  subject_id?: string;
+  class_id?: string;
   term_id?: string;
-  term_name?: string;
-  content_title?: string;
+  /** The content title the viewer asks for. */
+  title?: string;
 }
+
+/** A term: one key, the term's name, to the term's subjects (a record of several keys is read by its first). */
+export type StudyTerm = Record<string, TermSubject[]>;
 
 /** A subject card of the study content. */
 export interface StudySubject {
-  subjectId?: string;
   titleName?: string;
-  /** The storage key of the card's picture. */
+  /** The storage key of the card's picture, relative to the storage base. */
   titleUrl?: string;
-  classId?: string;
   terms?: StudyTerm[];
 }
 
@@ -106,24 +124,26 @@ export interface ClassSubject {
   className?: string;
 }
 
-export interface StudyVideo {
-  name?: string;
+export interface TopicVideo {
   /** The video's address on the video service; its last segment is its id. */
+  url?: string;
+  content_title?: string;
+}
+
+export interface TopicNote {
+  title?: string;
+  /** The document's address. */
   url?: string;
 }
 
 export interface StudyTopic {
-  topicId?: string;
   topicName?: string;
-  videos?: StudyVideo[];
-  notes?: FileMap;
+  content?: { videos?: TopicVideo[]; pdf?: TopicNote[] };
 }
 
 /** The content of one subject and term. */
 export interface SubjectTopics {
   subjectId?: string;
-  termId?: string | null;
-  classId?: string;
   topics?: StudyTopic[];
 }
 
@@ -141,21 +161,33 @@ const papers = listOf(shape<ExamPaper>());
 export const examScheduleItem = shape<ExamScheduleItem>({ schedule: papers, academic: papers, non_academic: papers });
 export const examScheduleItems = listOf(examScheduleItem);
 
-const resultRows = listOf(shape<ResultRow>());
+const subjectMarks = listOf(shape<SubjectMark>());
+const resultEntries = listOf(shape<ClassResultEntry>({ subjectMarkDetails: subjectMarks }));
 export const classResults = shape<ClassResults>({
-  users: resultRows,
-  acadmeic: (value) => shape<{ users?: ResultRow[] }>({ users: resultRows })(value) ?? {},
+  users: resultEntries,
+  acadmeic: (value) => shape<{ users?: ClassResultEntry[] }>({ users: resultEntries })(value) ?? {},
 });
 export const markSheets = listOf(shape<MarkSheet>());
-export const markDetails = shape<MarkDetails>({ subjectMarkDetails: listOf(shape<SubjectMark>()) });
-export const gradeStatistics = shape<GradeStatistics>({ grades: listOf(shape<GradeRange>()) });
+export const markDetails = shape<MarkDetails>({ subjectMarkDetails: subjectMarks });
+const numbers: Decoder<number[]> = (value) =>
+  Array.isArray(value) ? value.filter((entry): entry is number => typeof entry === 'number') : [];
+export const gradeStatistics = shape<GradeStatistics>({
+  ranges: texts,
+  values: numbers,
+  gradeObj: listOf(shape<GradeBound>()),
+  rangeObj: (value) => (Array.isArray(value) ? value : []),
+});
 
 export const holidayGroups: Decoder<HolidayGroup[]> = listOf(groupOf(shape<HolidayItem>()));
 
-export const studySubjects = listOf(shape<StudySubject>({ terms: listOf(shape<StudyTerm>()) }));
+export const studySubjects = listOf(shape<StudySubject>({ terms: listOf(groupOf(shape<TermSubject>())) }));
 export const classSubjects = listOf(shape<ClassSubject>());
+const topicContent = shape<NonNullable<StudyTopic['content']>>({
+  videos: listOf(shape<TopicVideo>()),
+  pdf: listOf(shape<TopicNote>()),
+});
 export const subjectTopics = shape<SubjectTopics>({
-  topics: listOf(shape<StudyTopic>({ videos: listOf(shape<StudyVideo>()), notes: fileMap })),
+  topics: listOf(shape<StudyTopic>({ content: (value) => topicContent(value) ?? {} })),
 });
 export const syllabusItems = listOf(shape<SyllabusItem>({ attachments: fileItems }));
 
