@@ -98,6 +98,20 @@ declare global {
   }
 }
 
+/** The device's push token as the app's store holds it (null until stored). */
+export const heldPushToken = (page: Page): Promise<string | null> =>
+  page.evaluate(() => {
+    if (!window.__velidorTestProbe) throw new Error('The page has no test probe');
+    return window.__velidorTestProbe.pushToken();
+  });
+
+/** Waits until the app has written what it keeps to the device's storage, as far as asked so far. */
+export const storageWritten = (page: Page): Promise<void> =>
+  page.evaluate(() => {
+    if (!window.__velidorTestProbe) throw new Error('The page has no test probe');
+    return window.__velidorTestProbe.storageWritten();
+  });
+
 /** Replaces the page's app-icon badge with a recorder before the app loads (read it in `window.__badges`). */
 export function recordAppBadge(page: Page) {
   return page.addInitScript(() => {
