@@ -1,6 +1,7 @@
 // The rules of the activity details and the attendee list, apart from drawing: which answer is a
 // record of the activity asked for, the card's rows in either form, the attachments as tiles, the
 // registration buttons, and the attendee search.
+import { text } from '../../core/decode';
 import { FormatUtils, type FileItem, type FileMap, type FileTile } from '../../core/FormatUtils';
 import { isRecord, type JsonRecord } from '../../state/records';
 import { clockTime } from '../timeline/timelineRules';
@@ -9,8 +10,6 @@ export type DetailsForm = 'participant' | 'general';
 
 /** Registration state: unset (null), registered or accepted (true), declined (false). */
 export type Registration = boolean | null;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 /** A details answer's record, when it holds one (not absent, null, a list or an empty record). */
 export function detailsRecord(data: unknown): JsonRecord | undefined {

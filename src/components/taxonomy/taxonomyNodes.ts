@@ -1,5 +1,6 @@
 // The school's class tree as the pickers draw it: nodes with every field present, made from the
 // store's tree records (or from the JSON text a draft saved), and the look-ups every class picker shares.
+import { text } from '../../core/decode';
 import { constants } from '../../core/constants';
 import { isRecord } from '../../state/records';
 
@@ -20,9 +21,6 @@ export type TreeNode = {
   selected?: boolean;
   expanded?: boolean;
 };
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 function readNode(value: unknown): TreeNode | null {
   if (!isRecord(value)) return null;

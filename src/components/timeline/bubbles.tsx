@@ -1,4 +1,5 @@
 // The talk bubbles of the three timelines.
+import { text } from '../../core/decode';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { FormatUtils } from '../../core/FormatUtils';
@@ -8,8 +9,6 @@ import { selectRecordUserType } from '../../state/selectors';
 import { AppStyles } from '../../theme/AppStyles';
 import { clockTime } from './timelineRules';
 import { TimelineStyles as styles } from './TimelineStyles';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 export function EventsBubble({ event }: { event: JsonRecord }) {
   const attachments = event.attachments;

@@ -9,7 +9,8 @@ import { settings } from '../../core/settings';
 import { Text } from '../../kit';
 import { AppStyles } from '../../theme/AppStyles';
 import type { Picture } from '../../theme/Images';
-import { aboutBanner, schoolRecordOf, selectSchool, shownText } from './schoolPages';
+import { selectSchool } from '../../state/selectors';
+import { aboutBanner, shownText } from './schoolPages';
 import { useBackGoesBack } from '../../components/useBackGoesBack';
 
 export const ABOUT_US_TITLE = 'ABOUT US';
@@ -44,7 +45,7 @@ export function AboutUsView({ navigation, banner, schoolName, aboutText }: About
 /** The page as the navigator shows it, bound to the school record in the store. */
 export function AboutUs({ navigation }: ScreenProps) {
   useBackGoesBack(navigation);
-  const school = schoolRecordOf(useSelector(selectSchool));
+  const school = useSelector(selectSchool);
   return (
     <AboutUsView
       navigation={navigation}

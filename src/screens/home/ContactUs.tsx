@@ -9,7 +9,8 @@ import { HtmlContent } from '../../components/HtmlContent';
 import { Main, Text } from '../../kit';
 import { AppStyles } from '../../theme/AppStyles';
 import { Images } from '../../theme/Images';
-import { schoolPosition, schoolRecordOf, selectSchool, shownText } from './schoolPages';
+import { selectSchool } from '../../state/selectors';
+import { schoolPosition, shownText } from './schoolPages';
 import { useBackGoesBack } from '../../components/useBackGoesBack';
 
 export const CONTACT_US_TITLE = 'CONTACT US';
@@ -59,7 +60,7 @@ export function ContactUsView({ navigation, schoolName, contactHtml, position }:
 /** The page as the navigator shows it, bound to the school record in the store. */
 export function ContactUs({ navigation }: ScreenProps) {
   useBackGoesBack(navigation);
-  const school = schoolRecordOf(useSelector(selectSchool));
+  const school = useSelector(selectSchool);
   const position = useMemo(() => schoolPosition(school), [school]);
   const name = typeof school.school_name === 'string' ? school.school_name : '';
   return (

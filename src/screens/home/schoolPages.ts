@@ -1,12 +1,6 @@
 // What the contact and about pages read from the school record, and their shared back rule.
-import { isRecord, type JsonRecord } from '../../state/records';
-import type { RootState } from '../../state/store';
+import type { SchoolRecord } from '../../state/records';
 import { Images, type Picture } from '../../theme/Images';
-
-/** The school record as the pages read it; the empty list of a store without an answer yet reads as no fields. */
-export const schoolRecordOf = (value: unknown): JsonRecord => (isRecord(value) ? value : {});
-
-export const selectSchool = (state: RootState): unknown => state.dashboardReducer.schoolDetails;
 
 /** A text field, or a single space when it is absent or not text. */
 export function shownText(value: unknown): string {
@@ -20,7 +14,7 @@ const isCoordinate = (value: unknown): value is number | string =>
   (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
 
 /** The school's position for its map; null unless both coordinates are set. */
-export function schoolPosition(school: JsonRecord): { lat: number; lan: number } | null {
+export function schoolPosition(school: SchoolRecord): { lat: number; lan: number } | null {
   const { latitude, longitude } = school;
   if (!isCoordinate(latitude) || !isCoordinate(longitude)) return null;
   return { lat: Number(latitude), lan: Number(longitude) };

@@ -7,17 +7,16 @@ import { Session } from '../../core/Session';
 import { types } from '../../core/types';
 import { URLs } from '../../core/URLs';
 import { constants } from '../../core/constants';
-import { isRecord, recordOr } from '../../core/decode';
+import { recordOr } from '../../core/decode';
 import {
   attendanceDays,
   attendanceHistoryRows,
   attendanceOverview,
-  attendanceRows,
   attendanceWriteResult,
   dataOf,
+  daySheet,
   overallAttendance,
   studentMonth,
-  takenAttendance,
   type Answer,
 } from '../records';
 import type {
@@ -103,22 +102,21 @@ export function getStudentAttendance(userName: string, monthNo: number, year: nu
   );
 }
 
-// A day sheet: a new day's rows, or the record of the attendance already taken.
-const daySheet = dataOf((value) => (isRecord(value) ? recordOr(takenAttendance)(value) : attendanceRows(value)));
+const sheet = dataOf(daySheet);
 
 /** A section's sheet of today, the day on which this is called. */
 export function recordAttendance(classId: string, sectionId: string) {
   const today = FormatUtils.getDateByFormat(new Date(), ATTENDANCE_DAY_FORMAT);
   return getInto(
     () => path(URLs.ATTENDANCE_RECORD_URL, classId, 'section', sectionId, today),
-    daySheet,
+    sheet,
     setRecordAttendance,
   );
 }
 
 /** Attendance already taken, loaded for editing. */
 export function reRecordAttendance(attendanceId: string) {
-  return getInto(() => path(URLs.SAVE_ATTENDANCE, 'details', attendanceId), daySheet, setRecordAttendance);
+  return getInto(() => path(URLs.SAVE_ATTENDANCE, 'details', attendanceId), sheet, setRecordAttendance);
 }
 
 /** Saving or changing a day's attendance; the recording screen shows the stored message itself. */

@@ -244,6 +244,9 @@ export const studentMonth = shape<StudentMonth>({
 export const attendanceOverview = shape<AttendanceOverview>();
 export const attendanceRows = listOf(shape<AttendanceRow>());
 export const takenAttendance = shape<TakenAttendance>({ data: attendanceRows });
+/** A section's day sheet: a new day's rows, or the record of the attendance already taken. */
+export const daySheet: Decoder<TakenAttendance | AttendanceRow[]> = (value) =>
+  isRecord(value) ? (takenAttendance(value) ?? {}) : attendanceRows(value);
 export const attendanceHistoryRows = listOf(shape<AttendanceHistoryRow>());
 export const overallAttendance = shape<OverallAttendance>({
   success: (value) => value === true,

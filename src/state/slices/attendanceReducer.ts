@@ -1,16 +1,15 @@
 import { types } from '../../core/types';
 import { createReducer, replaceKeys } from '../createReducer';
-import { isRecord, recordOr } from '../../core/decode';
+import { recordOr } from '../../core/decode';
 import {
   attendanceDays,
   attendanceHistoryRows,
   attendanceOverview,
-  attendanceRows,
   attendanceWriteResult,
   dataOf,
+  daySheet,
   overallAttendance,
   studentMonth,
-  takenAttendance,
   type AttendanceDay,
   type AttendanceHistoryRow,
   type AttendanceOverview,
@@ -81,10 +80,6 @@ export const attendanceInitialState: AttendanceState = {
   attendanceRecordUpdate: [],
   studentAttendance: {},
 };
-
-// A day sheet is a list of rows, or a record of the attendance already taken.
-const daySheet = (value: unknown): TakenAttendance | AttendanceRow[] =>
-  isRecord(value) ? recordOr(takenAttendance)(value) : attendanceRows(value);
 
 export const attendanceReducer = createReducer<AttendanceState, AttendanceAction>(attendanceInitialState, {
   [types.SET_ATTENDANCE_LIST]: (state, action) =>
