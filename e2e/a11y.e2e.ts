@@ -137,6 +137,101 @@ const ROADS: Record<string, Screen[]> = {
       },
     },
   ],
+  'timetable road of a student': [
+    {
+      name: 'Home',
+      step: true,
+      open: async (page) => {
+        await signInToHome(page, 'student.ria');
+        await page.getByText('HOMEWORK').first().waitFor(WAIT);
+      },
+    },
+    {
+      name: 'TimeTable, week',
+      open: async (page) => {
+        await page.getByRole('button', { name: 'TIMETABLE', exact: true }).first().click();
+        await page.getByRole('table', { name: 'Week timetable' }).waitFor(WAIT);
+      },
+    },
+    ...(
+      [
+        ['TODAY', 'today'],
+        ['TOMORROW', 'tomorrow'],
+        ['HOLIDAYS', 'holiday list'],
+      ] as const
+    ).map(([tab, what]) => ({
+      name: `TimeTable, ${what}`,
+      open: async (page: Page) => {
+        await page.getByRole('tab', { name: tab }).click();
+        await page.getByRole('tab', { name: tab, selected: true }).waitFor(WAIT);
+        // Checked once the tab's loads are done.
+        await expect.poll(() => page.getByRole('progressbar').count(), WAIT).toBe(0);
+      },
+    })),
+    {
+      name: 'TimeTable, holiday calendar',
+      open: async (page) => {
+        await page.getByRole('button', { name: 'Holiday calendar' }).click();
+        await page.getByRole('button', { name: 'Next month' }).waitFor(WAIT);
+      },
+    },
+    {
+      name: 'ClassNotes of a student, calendar open',
+      open: async (page) => {
+        // Back to the dashboard, whose header has the menu.
+        await page.goBack();
+        await expect.poll(() => hashOf(page), WAIT).toBe('#/Home');
+        await openFromDrawer(page, 'CLASS NOTES', 'ClassNotes');
+        await page.getByRole('button', { name: 'Open the month calendar' }).click();
+        await page.getByRole('button', { name: 'Previous month' }).waitFor(WAIT);
+      },
+    },
+  ],
+  'timetable road of a teacher': [
+    {
+      name: 'Home of a teacher',
+      step: true,
+      open: async (page) => {
+        await signInToHome(page, 'teacher.arun');
+        await page.getByText("Today's Timetable").waitFor(WAIT);
+      },
+    },
+    {
+      name: 'TeacherTimeTable, employee',
+      open: async (page) => {
+        await page.getByRole('button', { name: 'TIMETABLE', exact: true }).first().click();
+        await page.getByRole('table', { name: 'Week timetable' }).waitFor(WAIT);
+      },
+    },
+    {
+      name: 'TeacherTimeTable, class section',
+      open: async (page) => {
+        await page.getByRole('tab', { name: 'Class Section' }).click();
+        await page.getByRole('combobox', { name: 'Class' }).selectOption({ label: 'VII' });
+        await page.getByRole('combobox', { name: 'Section' }).selectOption({ label: 'A' });
+        await page.getByRole('table', { name: 'Week timetable' }).last().waitFor(WAIT);
+      },
+    },
+    {
+      name: 'TeacherTimeTable, class notes upload',
+      open: async (page) => {
+        await page.getByRole('tab', { name: 'Class Notes' }).click();
+        await page.getByRole('tab', { name: 'Class Notes', selected: true }).waitFor(WAIT);
+      },
+    },
+    {
+      name: 'ClassNotes of a teacher, a section picked',
+      open: async (page) => {
+        // Back to the dashboard, whose header has the menu.
+        await page.goBack();
+        await expect.poll(() => hashOf(page), WAIT).toBe('#/Home');
+        await openFromDrawer(page, 'CLASS NOTES', 'ClassNotes');
+        await page.getByRole('combobox', { name: 'Class' }).selectOption({ label: 'VII' });
+        await page.getByRole('combobox', { name: 'Section' }).selectOption({ label: 'A' });
+        await page.getByRole('button', { name: 'Open the month calendar' }).waitFor(WAIT);
+      },
+    },
+  ],
   'exam road': [
     {
       name: 'Exam of a student, result as bars',

@@ -70,6 +70,21 @@ export const FIXED_COLOUR_PAIRS: readonly { foreground: string; background: stri
     background: '#ffffff',
     where: 'the brand blue of the active tab in the white inner tab bars (the timetable)',
   },
+  {
+    foreground: '#01cca1',
+    background: '#ffffff',
+    where: 'the month calendars: weekday titles, arrows and today in the calendar accent',
+  },
+  {
+    foreground: '#d9e1e8',
+    background: '#ffffff',
+    where: 'the month calendars: days that cannot be chosen, greyed on purpose',
+  },
+  {
+    foreground: '#939393',
+    background: '#ffffff',
+    where: 'the grey second line (a holiday name) of the holiday timeline bubbles',
+  },
 ];
 
 /** Findings besides critical and serious ones that fail a screen: the structure every screen must have. */

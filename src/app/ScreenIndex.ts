@@ -101,8 +101,11 @@ export const ScreenIndex = {
   DatePick: lazyWidget(() => import('../components/DatePick'), 'DatePick'),
   UserDetails: lazyWidget(() => import('../components/UserDetails'), 'UserDetails'),
   Gradient,
-  ClassNotes: makePlaceholder('ClassNotes'),
-  TodayTimetableNotesUpload: makePlaceholder('TodayTimetableNotesUpload'),
+  ClassNotes: lazyScreen(() => import('../screens/timetable/ClassNotes'), 'ClassNotes'),
+  TodayTimetableNotesUpload: lazyScreen(
+    () => import('../screens/timetable/TodayTimetableNotesUpload'),
+    'TodayTimetableNotesUpload',
+  ),
   EmptyData: lazyWidget(() => import('../components/EmptyData'), 'EmptyData'),
   Pdf: lazyScreen(() => import('../screens/syllabus/Pdf'), 'Pdf'),
   PdfView: lazyScreen(() => import('../components/attachments/PdfView'), 'PdfView'),

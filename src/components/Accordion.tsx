@@ -1,7 +1,15 @@
 // A header that opens and closes an animated content area below it. It starts closed; a parent may
 // open or close it through its handle.
-import { useImperativeHandle, useRef, useState, type ComponentRef, type ReactNode, type Ref } from 'react';
-import { Animated, StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useImperativeHandle, useRef, useState, type ComponentRef, type ReactNode, type Ref } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  TouchableHighlight,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export interface AccordionHandle {
   open(): void;
@@ -33,27 +41,47 @@ export function Accordion({
   const [isVisible, setIsVisible] = useState(false);
   const visible = useRef(false);
   const [height] = useState(() => new Animated.Value(0));
+  const contentHeight = useRef(0);
   const contentRef = useRef<ComponentRef<typeof View>>(null);
 
-  const slideTo = (toValue: number) =>
+  const follow = (toValue: number) =>
     Animated.timing(height, { toValue, duration: animationDuration, useNativeDriver: false }).start();
+
+  // The content is laid out inside the closed area from the start, so it can be measured right
+  // after the accordion is first shown; its height is measured again on opening (it may have been
+  // hidden when first shown) and followed while open (files added or removed).
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      contentRef.current?.measure((_x, _y, _width, measured) => {
+        contentHeight.current = measured;
+        height.setValue(0);
+      });
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [height]);
 
   const toggle = () => {
     const opening = !visible.current;
     visible.current = opening;
     setIsVisible(opening);
     // The area follows the new state, also when pressed while still moving.
-    if (!opening) {
-      slideTo(0);
-      return;
+    if (!opening) follow(0);
+    else {
+      const area = contentRef.current;
+      if (!area) follow(contentHeight.current);
+      else
+        area.measure((_x, _y, _width, measured) => {
+          if (measured > 0) contentHeight.current = measured;
+          if (visible.current) follow(contentHeight.current);
+        });
     }
-    // The content stays laid out inside the closed area, so it is measured as it is now, at each
-    // opening: also when opened at once after being shown, or after the content has changed.
-    const content = contentRef.current;
-    if (!content) return;
-    content.measure((_x, _y, _width, measured) => {
-      if (visible.current) slideTo(measured);
-    });
+  };
+
+  const onContentLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    if (measured === contentHeight.current) return;
+    contentHeight.current = measured;
+    if (visible.current) follow(measured);
   };
 
   useImperativeHandle(ref, () => ({
@@ -82,7 +110,7 @@ export function Accordion({
       </TouchableHighlight>
       {/* Closed, the content stays laid out (to be measured) but Tab and screen readers skip it. */}
       <Animated.View style={[styles.area, { height }]} inert={!isVisible}>
-        <View ref={contentRef} collapsable={false}>
+        <View ref={contentRef} collapsable={false} onLayout={onContentLayout}>
           {content}
         </View>
       </Animated.View>

@@ -36,6 +36,9 @@ const TAB_ICON_SIZE = 24;
 /** Set inside a tab navigator: one nested in a tab is part of the outer one's main landmark. */
 const InsideTabs = createContext(false);
 
+/** Whether the screen is drawn inside a tab navigator (whose content is the main landmark). */
+export const useInsideTabs = (): boolean => useContext(InsideTabs);
+
 function renderTabIcon(icon: string, tintColor: string): ReactNode {
   return <Icon name={icon} size={TAB_ICON_SIZE} color={tintColor} />;
 }

@@ -3,8 +3,7 @@
 // and of an employee, the password form's rules and what it sends, the picture change through the
 // picker, and the back button.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { Blob as NodeBlob } from 'node:buffer';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { samplePassword } from '../../../server/data/standInSettings';
 import { constants } from '../../core/constants';
 import { URLs } from '../../core/URLs';
@@ -12,6 +11,7 @@ import { pickedImage } from '../../platform/testImagePicker';
 import { getProfile } from '../../state/actions/ProfileActions';
 import { store } from '../../state/store';
 import { installTestImagePicker } from '../../test/installedPicker';
+import { nodeFormDataForUploads } from '../../test/nodeFormData';
 import { renderScreen, shownRoute } from '../../test/renderScreen';
 import { standInStore } from '../../test/standInHarness';
 import { CHANGE_PICTURE_LABEL } from './Profile';
@@ -19,17 +19,7 @@ import { PROFILE_FEATURE_ID } from './profileRules';
 
 const h = standInStore();
 
-// jsdom's FormData and Blob are not ones Node's fetch can send (an upload would never finish), so
-// the uploads of this file are built with Node's own.
-const jsdomForm = { FormData: globalThis.FormData, Blob: globalThis.Blob };
-beforeAll(async () => {
-  const sample = await new Response(new URLSearchParams('a=b')).formData();
-  globalThis.FormData = sample.constructor as typeof FormData;
-  globalThis.Blob = NodeBlob as unknown as typeof Blob;
-});
-afterAll(() => {
-  Object.assign(globalThis, jsdomForm);
-});
+nodeFormDataForUploads();
 
 const testPicker = installTestImagePicker();
 

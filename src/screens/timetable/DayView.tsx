@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { ScreenIndex } from '../../app/ScreenIndex';
+import { useInsideTabs } from '../../app/navigation/TabView';
 import type { NavigationProp } from '../../app/navigation/types';
 import type { ShownPeriod } from './dayPeriods';
 import { TimetableStyles as styles } from './TimetableStyles';
@@ -25,15 +26,19 @@ export function DayView<T extends ShownPeriod>({
   withUser = true,
 }: DayViewProps<T>) {
   const { UserDetails, EmptyData } = ScreenIndex;
+  const insideTabs = useInsideTabs();
   return (
-    <View style={{ flex: 1 }}>
+    // Inside the timetable's tabs the tab is the main landmark; on its own route the view is.
+    <View role={insideTabs ? undefined : 'main'} style={{ flex: 1 }}>
       {withUser ? <UserDetails navigation={navigation} /> : null}
       <View style={styles.dayCard}>
         <Text role="heading" style={styles.dayName}>
           {heading}
         </Text>
       </View>
-      <ScrollView>{periods.length === 0 ? <EmptyData /> : periods.map(renderPeriod)}</ScrollView>
+      <ScrollView tabIndex={0} aria-label={`Periods of ${heading}`}>
+        {periods.length === 0 ? <EmptyData /> : periods.map(renderPeriod)}
+      </ScrollView>
     </View>
   );
 }

@@ -27,7 +27,7 @@ export function Holidays({ navigation }: ScreenProps) {
           first
           active={view === 'list'}
           accessibilityLabel="Holiday list"
-          accessibilityState={{ selected: view === 'list' }}
+          aria-pressed={view === 'list'}
           onPress={() => choose('list')}
         >
           <Icon name="menu" />
@@ -36,13 +36,13 @@ export function Holidays({ navigation }: ScreenProps) {
           last
           active={view === 'calendar'}
           accessibilityLabel="Holiday calendar"
-          accessibilityState={{ selected: view === 'calendar' }}
+          aria-pressed={view === 'calendar'}
           onPress={() => choose('calendar')}
         >
           <Icon name="ios-calendar" />
         </Button>
       </Segment>
-      <ScrollView>
+      <ScrollView tabIndex={0} aria-label={view === 'list' ? 'Holiday list' : 'Holiday calendar'}>
         <Shown key={generation} navigation={navigation} />
       </ScrollView>
     </View>

@@ -1,8 +1,10 @@
-// A wrapping row of note files: a tap opens a picture in the photo viewer and any other file in
-// the document viewer; with `onDelete` each file has its own delete button.
-import { Pressable, Text, View } from 'react-native';
+// A wrapping row of note files as tiles: a tap opens a picture in the photo viewer and any other
+// file in the document viewer; with `onDelete` each file has its own delete button above its tile.
+import { Pressable, View } from 'react-native';
 import type { NavigationProp } from '../../app/navigation/types';
-import { openStoredFile } from '../../components/openStoredFile';
+import { AttachmentThumbnail } from '../../components/attachments/AttachmentThumbnail';
+import { openStoredFile } from '../../components/attachments/openStoredFile';
+import { storageAddress } from '../../components/storageAddress';
 import type { FileTile } from '../../core/FormatUtils';
 import { Icon } from '../../kit';
 import { TimetableStyles as styles } from './TimetableStyles';
@@ -12,12 +14,13 @@ export interface NoteTilesProps<T extends FileTile> {
   files: readonly T[];
   /** The storage folder of the files. */
   folder: string;
-  /** Divisor of the window width for a tile's size. */
+  /** Tiles per window width (3 unless given); a given one also shortens the names more. */
   divisor?: number;
   onDelete?: (file: T) => void;
 }
 
-export function NoteTiles<T extends FileTile>({ navigation, files, folder, onDelete }: NoteTilesProps<T>) {
+export function NoteTiles<T extends FileTile>({ navigation, files, folder, divisor, onDelete }: NoteTilesProps<T>) {
+  const baseUrl = storageAddress(folder, '');
   return (
     <View style={styles.tiles}>
       {files.map((file, index) => (
@@ -35,9 +38,15 @@ export function NoteTiles<T extends FileTile>({ navigation, files, folder, onDel
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Open ${file.file_name}`}
-            onPress={() => openStoredFile(navigation, file, files, folder)}
+            onPress={() => openStoredFile(navigation, files, file, folder)}
           >
-            <Text>{file.file_name}</Text>
+            <AttachmentThumbnail
+              type="Photos"
+              baseUrl={baseUrl}
+              rowData={file}
+              imgWidth={divisor}
+              imgHeight={divisor}
+            />
           </Pressable>
         </View>
       ))}

@@ -13,12 +13,13 @@ export interface PeriodHeaderProps {
   withClass?: boolean;
   /** The number of note files beside the paper clip; no clip when null. */
   fileCount?: number | null;
-  onUpload?: () => void;
+  /** Leave room at the right end for the upload button, which lies over the header. */
+  uploadSpace?: boolean;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
-export function PeriodHeader({ period, withClass, fileCount = null, onUpload }: PeriodHeaderProps) {
+export function PeriodHeader({ period, withClass, fileCount = null, uploadSpace }: PeriodHeaderProps) {
   const subjects = subjectNames(period);
   const start = clockOf(period.periodStartTime);
   const end = clockOf(period.periodEndTime);
@@ -42,15 +43,6 @@ export function PeriodHeader({ period, withClass, fileCount = null, onUpload }: 
             </View>
           </Gradient>
           <View style={styles.iconRow}>
-            {onUpload ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Upload class notes for ${subjects || 'this period'} at ${start}`}
-                onPress={onUpload}
-              >
-                <Icon name="ios-cloud-upload-outline" size={33} color="#000" />
-              </Pressable>
-            ) : null}
             {fileCount !== null ? (
               <View
                 style={styles.iconRow}
@@ -63,10 +55,29 @@ export function PeriodHeader({ period, withClass, fileCount = null, onUpload }: 
                 </View>
               </View>
             ) : null}
+            {uploadSpace ? <View style={styles.uploadSpace} /> : null}
           </View>
         </View>
       </View>
       <Gradient type="cardInner" />
     </View>
+  );
+}
+
+/**
+ * The upload button of a period. It lies over the header's right end rather than inside it, so
+ * that it is not a button within the header's own open-and-close button.
+ */
+export function UploadButton({ period, onPress }: { period: ShownPeriod; onPress: () => void }) {
+  const subjects = subjectNames(period);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Upload class notes for ${subjects || 'this period'} at ${clockOf(period.periodStartTime)}`}
+      style={styles.uploadButton}
+      onPress={onPress}
+    >
+      <Icon name="ios-cloud-upload-outline" size={33} color="#000" />
+    </Pressable>
   );
 }

@@ -25,7 +25,7 @@ export const TimetableStyles = StyleSheet.create({
 
   // Day views.
   dayCard: { padding: 10, backgroundColor: '#fff', marginBottom: 2 },
-  dayName: { fontSize: 16, fontWeight: '600', color: AppStyles.primary, textAlign: 'center' },
+  dayName: { fontSize: 16, fontWeight: '600', color: '#2d4150', textAlign: 'center' },
   periodHeader: { flexDirection: 'row', backgroundColor: '#fff', paddingVertical: 6 },
   half: { paddingHorizontal: 8, justifyContent: 'center' },
   subjects: { fontSize: 14, color: '#000' },
@@ -50,4 +50,7 @@ export const TimetableStyles = StyleSheet.create({
   tiles: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: '#fff', padding: 2 },
   tile: { margin: 2 },
   deleteIcon: { alignSelf: 'flex-end' },
+  uploadSpace: { width: 36, height: 36 },
+  uploadButton: { position: 'absolute', top: 33, right: 8, width: 36, height: 36, alignItems: 'center' },
+  period: { position: 'relative' },
 });

@@ -8,7 +8,7 @@ const DAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Satu
 
 export function WeekGrid({ rows }: { rows: readonly GridRow[] }) {
   return (
-    <ScrollView>
+    <ScrollView tabIndex={0} aria-label="Week timetable">
       <View role="table" aria-label="Week timetable" style={styles.table}>
         <View role="row" style={styles.headRow}>
           <View role="columnheader" style={styles.timeHead}>

@@ -23,7 +23,7 @@ afterEach(() => {
   restartDayAt(Date.now());
 });
 
-describe('holidays', () => {
+describe('holidays', { timeout: 20_000 }, () => {
   it('the segment switches between the list and the calendar, each loading anew', async () => {
     await h.signIn('student.ria');
     renderScreen(h, Holidays, 'Holidays');

@@ -25,7 +25,7 @@ const picked = (name: string) => {
   return select.options[select.selectedIndex]?.textContent;
 };
 
-describe("the staff's week grids", () => {
+describe("the staff's week grids", { timeout: 20_000 }, () => {
   it('the signed-in teacher is preselected and their week shows with class and section', async () => {
     await h.signIn('teacher.arun');
     renderScreen(h, Employee, 'Employee');

@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { restartDayAt } from '../../core/startDay';
 import { standInStore } from '../../test/standInHarness';
+import { mathsDayAnswer } from '../../test/timetableSamples';
 import { renderScreen } from './screenTesting';
 import { Today } from './Today';
 import { Tommorow } from './Tommorow';
@@ -52,19 +53,10 @@ describe("the student's timetable", () => {
   it("today's periods name the start day even after midnight and open their notes", async () => {
     restartDayAt(new Date(2027, 0, 4, 23, 59)); // a Monday
     await h.signIn('student.ria');
-    h.standIn.setFixture('GET', `${KIV}/timetable/class/class-7/section/sec-7a/1`, {
-      success: true,
-      data: [
-        {
-          periodStartTime: '09:00:00',
-          periodEndTime: '09:45:00',
-          assignee: {
-            subEmpAssociation: [{ subName: 'Mathematics', employeeName: 'Arun Mehta' }],
-            attachments: [
-              { id: 'n1', createdDate: 'x', attachment: { 'a.png': 'Board', 'b.pdf': 'Sheet', 'c.JPG': 'Map' } },
-            ],
-          },
-        },
+    h.standIn.setFixture(
+      'GET',
+      `${KIV}/timetable/class/class-7/section/sec-7a/1`,
+      mathsDayAnswer({ 'a.png': 'Board', 'b.pdf': 'Sheet', 'c.JPG': 'Map' }, [
         {
           periodStartTime: '10:00:00',
           periodEndTime: '10:45:00',
@@ -75,8 +67,8 @@ describe("the student's timetable", () => {
           periodEndTime: '11:45:00',
           assignee: { attachments: [{ id: 'n2', attachment: {} }] },
         },
-      ],
-    });
+      ]),
+    );
     renderScreen(h, Today, 'Today');
     await screen.findByText('Mathematics');
     expect(screen.getByRole('heading').textContent).toBe('Monday');

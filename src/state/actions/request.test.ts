@@ -364,9 +364,14 @@ describe('the loading overlay follows the requests in flight', () => {
     standIn.setFixture('GET', `/rest/api/v1/kiv/${name}`, answer);
     standIn.setFault('GET', `/rest/api/v1/kiv/${name}`, { kind: 'delay', ms });
   }
+  /** A request answered only once the test lets it go (`standIn.release()`). */
+  function held(name: string) {
+    standIn.setFixture('GET', `/rest/api/v1/kiv/${name}`, { success: true, data: [] });
+    standIn.setFault('GET', `/rest/api/v1/kiv/${name}`, { kind: 'hold' });
+  }
 
   it('stays blocking while a blocking request runs, whatever finishes meanwhile', async () => {
-    slow('save', 400);
+    held('save');
     slow('list', 30);
     slow('bad', 30, { success: false, data: { message: 'nope' } });
     const saving = read('save', 'blocking');
@@ -377,6 +382,7 @@ describe('the loading overlay follows the requests in flight', () => {
     expect(common()).toMatchObject({ isLoading: true, blockUI: true });
     store.dispatch(setLoading(false));
     expect(common()).toMatchObject({ isLoading: true, blockUI: true });
+    await vi.waitFor(() => expect(standIn.release()).toBe(1));
     await saving;
     expect(common()).toMatchObject({ isLoading: false, blockUI: false });
   });
@@ -393,11 +399,12 @@ describe('the loading overlay follows the requests in flight', () => {
 
   it('the spinner stays until the last plain request settles', async () => {
     slow('one', 20);
-    slow('two', 200);
+    held('two');
     const one = read('one');
     const two = read('two');
     await one;
     expect(common()).toMatchObject({ isLoading: true, blockUI: false });
+    await vi.waitFor(() => expect(standIn.release()).toBe(1));
     await two;
     expect(common().isLoading).toBe(false);
   });
