@@ -1,6 +1,4 @@
 // The request-action pattern over real HTTP against the stand-in server, with the app's real store.
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import type { UnknownAction } from 'redux';
 import { Platform } from 'react-native';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -10,7 +8,9 @@ import type { ResponseEnvelope } from '../../core/envelope';
 import { settings } from '../../core/settings';
 import { types } from '../../core/types';
 import { toast, type ToastOptions } from '../../platform/toast';
+import { freePort } from '../../test/freePort';
 import { store } from '../store';
+import { signInSample } from '../../test/signedInStore';
 import { handleSuccess, handleUpdates, setLoading } from './CommonActions';
 import { itemsFetchData, itemsFetchDataSuccess } from './ItemsActions';
 import { IncompleteAddressError } from '../../core/http';
@@ -56,18 +56,7 @@ afterEach(() => {
   Object.assign(settings, { requestTimeoutMs: defaultTimeout });
 });
 
-function signIn(options: { parent?: boolean } = {}) {
-  store.dispatch({ type: types.SET_PUSH_TOKEN, token: 'device-token' });
-  if (options.parent) {
-    store.dispatch({
-      type: types.SET_SIBLINGS_DETAILS,
-      authResponse: { data: [{ user_name: 'c1' }, { user_name: 'c2' }] },
-    });
-  }
-  store.dispatch({ type: types.SET_USER_DETAILS, userDetails: { session_id: 'S1', user_name: 'c1' } });
-  store.dispatch({ type: types.ES_USER_DETAILS, response: { data: [{ userName: 'c1' }] } });
-  store.dispatch({ type: types.LOGIN });
-}
+const signIn = (options: { parent?: boolean } = {}) => signInSample(store, options);
 
 /** Runs a request action with a dispatcher that notes every plain record on its way to the store. */
 function run<A extends ResponseEnvelope>(spec: RequestSpec<A>): Promise<Outcome> {
@@ -457,11 +446,3 @@ describe('an empty id or segment', () => {
     expect(standIn.records()).toEqual([]);
   });
 });
-
-async function freePort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-  return port;
-}
