@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeAll } from 'vitest';
 import { NavigationRoot } from '../app/NavigationRoot';
-import { preloadDrawerScreens } from '../app/navigation/screenComponents';
+import { DrawerNavigatorView, preloadDrawerScreens } from '../app/navigation/screenComponents';
 import { preloadScreens, SCREEN_NAMES } from '../app/ScreenIndex';
 import { createMemoryProtectedStorage } from '../platform/memoryProtectedStorage';
 import { createTestBackButton } from '../platform/testBackButton';
@@ -15,6 +15,7 @@ import { createAppStore, type AppStore } from '../state/store';
 // fetched them.
 beforeAll(async () => {
   await preloadScreens(...SCREEN_NAMES);
+  await DrawerNavigatorView.preload();
   await preloadDrawerScreens('TimetableTab', 'TimetableTeacherTab', 'ActivitiesTab', 'GalleryTab');
 });
 

@@ -2,10 +2,9 @@
 // of its own (each screen draws its own) and no swipe back.
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
-import { DrawerView } from './DrawerView';
 import { DRAWER_NAVIGATOR, stackRouteSpec } from './routes';
 import { SceneView } from './SceneView';
-import { registryScreen } from './screenComponents';
+import { DrawerNavigatorView, registryScreen } from './screenComponents';
 import { sceneStyles } from './sceneStyles';
 import { TEST_BENCH_SCREEN } from './testPages';
 import type { NavState, NavigationDispatch, StackEntry } from './types';
@@ -46,7 +45,7 @@ function StackScene({
   const spec = stackRouteSpec(entry.routeName);
   if (!spec) return null;
   if (spec.screen === DRAWER_NAVIGATOR) {
-    return <DrawerView entry={entry} dispatch={dispatch} focused={focused} />;
+    return <DrawerNavigatorView entry={entry} dispatch={dispatch} focused={focused} />;
   }
   if (spec.screen === TEST_BENCH_SCREEN) {
     if (!TestBench) return null;

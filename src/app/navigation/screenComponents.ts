@@ -15,6 +15,12 @@ const TAB_CONTAINERS: Record<TabContainerName, ComponentType<ScreenProps>> = {
   GalleryTab: lazyScreen(() => import('../../screens/gallery/GalleryTab'), 'GalleryTab'),
 };
 
+/**
+ * The drawer navigator (the "Drawer" entry), which the start-up gate never draws: it loads with the
+ * landing screens (`preloadLanding`) or on first use.
+ */
+export const DrawerNavigatorView = lazyScreen(() => import('./DrawerView'), 'DrawerView');
+
 /** A registry entry drawn as a screen: the navigator gives it `navigation`. */
 export function registryScreen(name: ScreenName): ComponentType<ScreenProps> {
   return ScreenIndex[name] as unknown as ComponentType<ScreenProps>;

@@ -1,4 +1,5 @@
 // The actions the sign-in screens are given.
+import { DrawerNavigatorView } from '../../app/navigation/screenComponents';
 import { preloadScreens } from '../../app/ScreenIndex';
 import type { ToastKind } from '../../core/types';
 // The sign-in form is drawn before the rest of the app has loaded, so it takes its few operations from
@@ -19,7 +20,9 @@ export interface LoginActionProps {
  * draws as soon as its answers are in. A failed fetch is tried again when the screen is drawn.
  */
 export function preloadLanding(): void {
-  preloadScreens('Dashboard', 'Sidebar', 'AppHeader', 'Siblings').catch(() => undefined);
+  Promise.all([DrawerNavigatorView.preload(), preloadScreens('Dashboard', 'Sidebar', 'AppHeader', 'Siblings')]).catch(
+    () => undefined,
+  );
 }
 
 export function loginActions(dispatch: AppDispatch): LoginActionProps {

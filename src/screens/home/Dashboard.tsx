@@ -2,7 +2,7 @@
 // row for students and staff, and the tiles of the school's first features. While it exists it
 // keeps the loading overlay off, and once, shortly after it is created, it makes sure the device's
 // push token is registered for the signed-in user.
-import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ScreenIndex } from '../../app/ScreenIndex';
@@ -129,33 +129,50 @@ export function DashboardView(props: DashboardViewProps) {
           ) : (
             <View style={styles.adminGap} />
           )}
-          <View style={styles.tiles}>
-            {tiles.map((tile, index) =>
-              tile ? (
-                <Pressable
-                  key={tile.key}
-                  accessibilityRole="button"
-                  accessibilityLabel={tile.label}
-                  style={styles.tileColumn}
-                  onPress={() => open(tile.route)}
-                >
-                  <View style={styles.tileCircle}>
-                    <TileIcon featureId={tile.featureId} />
-                  </View>
-                  <Text h6 style={[styles.labelOffset, styles.tileLabel]}>
-                    {tile.label}
-                  </Text>
-                </Pressable>
-              ) : (
-                <View key={`empty-${index}`} style={styles.tileColumn} />
-              ),
-            )}
-          </View>
+          <DashboardTiles tiles={tiles} navigation={navigation} />
         </ScrollView>
       </Gradient>
     </Background>
   );
 }
+
+/**
+ * The feature tiles, drawn again only when the tiles change (not for each of the dashboard's other
+ * answers as they come in).
+ */
+const DashboardTiles = memo(function DashboardTiles({
+  tiles,
+  navigation,
+}: {
+  tiles: (Tile | null)[];
+  navigation: NavigationProp;
+}) {
+  const open = (route: string) => navigation.navigate(route, { showBack: true });
+  return (
+    <View style={styles.tiles}>
+      {tiles.map((tile, index) =>
+        tile ? (
+          <Pressable
+            key={tile.key}
+            accessibilityRole="button"
+            accessibilityLabel={tile.label}
+            style={styles.tileColumn}
+            onPress={() => open(tile.route)}
+          >
+            <View style={styles.tileCircle}>
+              <TileIcon featureId={tile.featureId} />
+            </View>
+            <Text h6 style={[styles.labelOffset, styles.tileLabel]}>
+              {tile.label}
+            </Text>
+          </Pressable>
+        ) : (
+          <View key={`empty-${index}`} style={styles.tileColumn} />
+        ),
+      )}
+    </View>
+  );
+});
 
 function TileIcon({ featureId }: { featureId: string }) {
   const picture = featureImage(featureId);

@@ -1,7 +1,7 @@
 // The dashboard's banner: the school's pictures one at a time (a swipe or a dot moves to another),
 // or the app logo when the school has none. The dots are tabs over the picture: Tab stops on the
 // one shown, the arrow keys move along them.
-import { useId, useMemo, useRef } from 'react';
+import { memo, useId, useMemo, useRef } from 'react';
 import { Image, PanResponder, Pressable, View } from 'react-native';
 import { useRovingFocus } from '../../kit';
 import { Images } from '../../theme/Images';
@@ -19,7 +19,13 @@ export interface DashboardBannerProps {
   height: number;
 }
 
-export function DashboardBanner({ pictures, position, onPositionChange, height }: DashboardBannerProps) {
+// Drawn again only when its own inputs change, not for each of the dashboard's answers.
+export const DashboardBanner = memo(function DashboardBanner({
+  pictures,
+  position,
+  onPositionChange,
+  height,
+}: DashboardBannerProps) {
   const count = pictures.length;
   const panelId = useId();
   const shown = shownBannerPosition(position, count);
@@ -86,6 +92,6 @@ export function DashboardBanner({ pictures, position, onPositionChange, height }
       ) : null}
     </View>
   );
-}
+});
 
 export default DashboardBanner;
