@@ -137,6 +137,62 @@ const ROADS: Record<string, Screen[]> = {
       },
     },
   ],
+  'homework road': [
+    {
+      name: 'Homework of a student',
+      open: async (page) => {
+        await signInToHome(page, 'student.nikhil');
+        await page.getByRole('button', { name: 'HOMEWORK', exact: true }).click();
+        await page.getByTestId('homework-row').first().waitFor(WAIT);
+      },
+    },
+    {
+      name: 'Homework search bar',
+      open: async (page) => {
+        await page.getByRole('button', { name: 'Search', exact: true }).click();
+        await page.getByRole('textbox', { name: 'Search' }).waitFor(WAIT);
+      },
+    },
+    {
+      name: 'AssignmentDetails',
+      open: async (page) => {
+        await page.getByRole('button', { name: 'Close', exact: true }).click();
+        await page.getByTestId('homework-row').first().click();
+        await expect.poll(() => hashOf(page), WAIT).toBe('#/AssignmentDetails');
+        await page.getByText('Created By').filter({ visible: true }).waitFor(WAIT);
+      },
+    },
+    {
+      name: 'Homework of a teacher',
+      open: async (page) => {
+        await page.getByRole('button', { name: 'Back', exact: true }).click();
+        await page.getByRole('button', { name: 'Back', exact: true }).click();
+        await page.getByRole('button', { name: 'Menu', exact: true }).click();
+        await page.getByRole('button', { name: 'LOG OUT' }).click();
+        await signInToHome(page, 'teacher.lina');
+        await page.getByRole('button', { name: 'HOMEWORK', exact: true }).click();
+        await page.getByTestId('homework-row').first().waitFor(WAIT);
+      },
+    },
+    {
+      name: 'TeacherAssignmentDetails, status',
+      open: async (page) => {
+        await page.getByTestId('homework-row').filter({ hasText: 'Sent' }).first().click();
+        await expect.poll(() => hashOf(page), WAIT).toBe('#/TeacherAssignmentDetails');
+        await page.getByRole('tab', { name: 'Status' }).click();
+        await page.getByLabel(/^Total Student : \d+$/).waitFor(WAIT);
+      },
+    },
+    {
+      name: 'CreateAssignment',
+      open: async (page) => {
+        await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+        await page.getByRole('button', { name: 'Create Homework', exact: true }).click();
+        await expect.poll(() => hashOf(page), WAIT).toBe('#/CreateAssignment');
+        await page.getByPlaceholder('Homework Title').waitFor(WAIT);
+      },
+    },
+  ],
   'timetable road of a student': [
     {
       name: 'Home',

@@ -85,6 +85,19 @@ export const FIXED_COLOUR_PAIRS: readonly { foreground: string; background: stri
     background: '#ffffff',
     where: 'the grey second line (a holiday name) of the holiday timeline bubbles',
   },
+  {
+    foreground: '#d3d3d3',
+    background: '#ffffff',
+    where: 'the placeholder colour of form values not chosen yet (homework editor rows)',
+  },
+  { foreground: '#ffffff', background: '#7cd185', where: 'the "Sent" status pill of homework rows' },
+  { foreground: '#ffffff', background: '#ffc300', where: 'the "Draft" status pill of homework rows' },
+  // The round avatars' initials on the six avatar colours (the name picks the colour).
+  ...['#2ecc71', '#3498db', '#e67e22', '#e74c3c', '#1abc9c'].map((background) => ({
+    foreground: '#ffffff',
+    background,
+    where: 'initials of a round avatar (subject badges of homework rows)',
+  })),
 ];
 
 /** Findings besides critical and serious ones that fail a screen: the structure every screen must have. */

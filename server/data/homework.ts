@@ -281,6 +281,8 @@ export function studentItem(item: HomeworkSample, log: StudentLog, schoolId: str
     id: log.id,
     isRead: log.isRead,
     isSubmitted: log.submitted ? SUBMITTED : NOT_SUBMITTED,
+    // A student may take their own record off their list.
+    editPermissions: true,
   };
 }
 

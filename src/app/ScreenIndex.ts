@@ -51,10 +51,10 @@ export const ScreenIndex = {
   NotificationDetails: makePlaceholder('NotificationDetails'),
   MyNotification: makePlaceholder('MyNotification'),
   CreateNotification: makePlaceholder('CreateNotification'),
-  AssignmentDetails: makePlaceholder('AssignmentDetails'),
+  AssignmentDetails: lazyScreen(() => import('../screens/homework/AssignmentDetails'), 'AssignmentDetails'),
   Attendance: makePlaceholder('Attendance'),
   Dashboard: lazyScreen(() => import('../screens/home/Dashboard'), 'Dashboard'),
-  Assignment: makePlaceholder('Assignment'),
+  Assignment: lazyScreen(() => import('../screens/homework/Assignment'), 'Assignment'),
   Background,
   FeeList: makePlaceholder('FeeList'),
   PayFee: makePlaceholder('PayFee'),
@@ -110,11 +110,14 @@ export const ScreenIndex = {
   Pdf: lazyScreen(() => import('../screens/syllabus/Pdf'), 'Pdf'),
   PdfView: lazyScreen(() => import('../components/attachments/PdfView'), 'PdfView'),
   Taxonomy: lazyScreen(() => import('../components/taxonomy/TreePicker'), 'Taxonomy'),
-  Subjects: makePlaceholder('Subjects'),
-  CreateAssignment: makePlaceholder('CreateAssignment'),
+  Subjects: lazyScreen(() => import('../screens/homework/Subjects'), 'Subjects'),
+  CreateAssignment: lazyScreen(() => import('../screens/homework/CreateAssignment'), 'CreateAssignment'),
   Attachments: lazyScreen(() => import('../components/attachments/Attachments'), 'Attachments'),
-  TeacherAssignmentDetails: makePlaceholder('TeacherAssignmentDetails'),
-  AssignmentStatus: makePlaceholder('AssignmentStatus'),
+  TeacherAssignmentDetails: lazyScreen(
+    () => import('../screens/homework/TeacherAssignmentDetails'),
+    'TeacherAssignmentDetails',
+  ),
+  AssignmentStatus: lazyScreen(() => import('../screens/homework/AssignmentStatus'), 'AssignmentStatus'),
   Attendees: lazyScreen(() => import('../components/taxonomy/Attendees'), 'Attendees'),
   TransportDetails: makePlaceholder('TransportDetails'),
   UpdateLeave: makePlaceholder('UpdateLeave'),
@@ -160,3 +163,6 @@ export function preloadScreens(...names: ScreenName[]): Promise<void> {
 }
 
 export default ScreenIndex;
+
+/** Tabs that one feature lends to another's tab container: the week's homework in both timetables. */
+export const FeatureTabs = { Homework: lazyScreen(() => import('../screens/homework/Homework'), 'Homework') };

@@ -158,6 +158,30 @@ describe('paged list', () => {
     expect(current().total).toBe(20);
   });
 
+  it('a row taken out comes back at its place with the total, unless a reload has come between', async () => {
+    const { current, next } = await opened(20);
+    const third = current().items[2];
+    let putBack = () => {};
+    act(() => {
+      putBack = current().takeOut(third);
+    });
+    expect(current().items).toHaveLength(14);
+    expect(current().total).toBe(19);
+    act(() => putBack());
+    act(() => putBack());
+    expect(ids(current().items).slice(0, 4)).toEqual([1, 2, 3, 4]);
+    expect(current().total).toBe(20);
+
+    act(() => {
+      putBack = current().takeOut(third);
+    });
+    act(() => void current().refresh());
+    await next().answer();
+    act(() => putBack());
+    expect(current().items.filter((row) => row.id === 3)).toHaveLength(1);
+    expect(current().total).toBe(20);
+  });
+
   it('a failed first load shows the empty notice, not the rows another list left in the store', async () => {
     const list = fakeList(10, [{ id: 99, name: 'from another list' }]);
     function Screen() {

@@ -44,6 +44,12 @@ export interface PagedList<Row> {
   updateItems: (change: (rows: readonly Row[]) => readonly Row[]) => void;
   /** Lowers the total (a removal), which the next-page step compares with too. */
   lowerTotal: (by?: number) => void;
+  /**
+   * A removal not waiting for the server: the row leaves the shown list and the total goes down by
+   * one at once. The returned step puts both back (the server refused), unless a reload has shown
+   * the server's own view meanwhile.
+   */
+  takeOut: (row: Row) => () => void;
   /** Whether scrolling is kept from asking for another page now. */
   isInFlight: () => boolean;
 }
@@ -55,8 +61,10 @@ export function usePagedList<Row>(source: PageSource<Row>): PagedList<Row> {
   const [searchBarShown, setSearchBarShown] = useState(false);
 
   const sourceRef = useRef(source);
+  const itemsRef = useRef(items);
   useEffect(() => {
     sourceRef.current = source;
+    itemsRef.current = items;
   });
 
   // Paging state read by handlers between redraws.
@@ -176,6 +184,27 @@ export function usePagedList<Row>(source: PageSource<Row>): PagedList<Row> {
 
   const lowerTotal = useCallback((by = 1) => setTotal(Math.max(0, totalRef.current - by)), [setTotal]);
 
+  const takeOut = useCallback(
+    (row: Row) => {
+      const at = itemsRef.current.indexOf(row);
+      const ticket = reloadTicket.current;
+      setItems((shown) => shown.filter((shownRow) => shownRow !== row));
+      setTotal(Math.max(0, totalRef.current - 1));
+      let putBack = false;
+      return () => {
+        if (putBack || !alive.current || ticket !== reloadTicket.current) return;
+        putBack = true;
+        setItems((shown) => {
+          if (shown.includes(row)) return shown;
+          const place = at === -1 ? shown.length : Math.min(at, shown.length);
+          return [...shown.slice(0, place), row, ...shown.slice(place)];
+        });
+        setTotal(totalRef.current + 1);
+      };
+    },
+    [setTotal],
+  );
+
   const isInFlight = useCallback(() => inFlight.current, []);
 
   return {
@@ -192,6 +221,7 @@ export function usePagedList<Row>(source: PageSource<Row>): PagedList<Row> {
     removeItems,
     updateItems,
     lowerTotal,
+    takeOut,
     isInFlight,
   };
 }

@@ -1,12 +1,12 @@
 // The students' timetable (drawer route "TimeTable"): class tabs (week, today, tomorrow), the week's
 // homework and the holidays.
-import { makePlaceholder } from '../placeholders/Placeholder';
 import { Holidays } from './Holidays';
 import { Today } from './Today';
 import { Tommorow } from './Tommorow';
 import { Week } from './Week';
 import { AppStyles } from '../../theme/AppStyles';
 import { TabContainer } from '../../app/navigation/TabContainer';
+import { FeatureTabs } from '../../app/ScreenIndex';
 import {
   TAB_BAR_HEIGHT,
   TabNavigatorConfig,
@@ -59,9 +59,14 @@ export function timetableFrame(table: TabTable, screens: Readonly<Record<string,
   };
 }
 
+/** The week's homework, looked up when drawn (the registry may still be loading when this module is). */
+function HomeworkTab(props: ScreenProps) {
+  return <FeatureTabs.Homework {...props} />;
+}
+
 /** The timetable's other two tabs, the same for students and staff. */
 export const timetableCommonTabs: Readonly<Record<string, TabScreen>> = {
-  Homework: { component: makePlaceholder('Homework') },
+  Homework: { component: HomeworkTab },
   Holidays: { component: Holidays },
 };
 

@@ -2,4 +2,5 @@
 export * from './session';
 export * from './home';
 export * from './timetable';
+export * from './homework';
 export * from './activities';
