@@ -11,10 +11,10 @@ import { useBackPress } from '../../components/useBackGoesBack';
 import { useLatestRequest } from '../../components/useLatestRequest';
 import { CommonStyles } from '../../components/CommonStyles';
 import { Main, Text, type PickerValue } from '../../kit';
-import type { MarkDetails } from '../../state/records';
+import type { ExamScheduleItem, MarkDetails } from '../../state/records';
 import { selectUserName } from '../../state/selectors';
 import { ActionCreators } from '../../state/StoreBindings';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { AppDispatch } from '../../state/store';
 import { ExamFooter, PORTION_TAB, SCHEDULE_TAB } from './ExamFooter';
 import { examEntries, type MarksGiven } from './examRules';
 import { Portion } from './Portion';
@@ -23,12 +23,11 @@ import { Schedule } from './ExamScheduleList';
 
 const TABS = [SCHEDULE_TAB, PORTION_TAB, { key: '3', label: 'RESULT', icon: 'ios-ribbon' }] as const;
 
-const selectExams = (state: RootState) => state.examReducer.exams;
-
 export function ParentExam({ navigation }: ScreenProps) {
   const { UserDetails } = ScreenIndex;
   const dispatch = useDispatch<AppDispatch>();
-  const exams = useSelector(selectExams);
+  // The exams of this visit's own request: never a list held from an earlier account or class.
+  const [exams, setExams] = useState<ExamScheduleItem[]>([]);
   const userName = useSelector(selectUserName);
   const latest = useLatestRequest();
   const [exam, setExam] = useState<PickerValue>(() => String(navigation.getParam('details', '') ?? ''));
@@ -48,10 +47,16 @@ export function ParentExam({ navigation }: ScreenProps) {
   );
 
   useEffect(() => {
-    void dispatch(ActionCreators.getExams());
+    let live = true;
+    void dispatch(ActionCreators.getExams()).then((outcome) => {
+      if (live) setExams(outcome.ok ? outcome.data : []);
+    });
     // An exam handed over by the calendar is loaded as a pick of it would load it.
     const given = navigation.getParam<unknown>('details', '');
     if (typeof given === 'string' && given !== '') loadMarks(given);
+    return () => {
+      live = false;
+    };
     // Once per display.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

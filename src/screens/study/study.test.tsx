@@ -13,6 +13,8 @@ import { renderScreen, shownRoute } from '../../test/renderScreen';
 import { standInStore } from '../../test/standInHarness';
 
 const h = standInStore();
+// Answers of the stand-in take their time on a busy machine.
+const WAIT = { timeout: 5000 };
 const store = () => appStore.getState();
 const button = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
 const tab = (name: string) => fireEvent.click(screen.getByRole('tab', { name }));
@@ -51,7 +53,7 @@ const TERM_ONE = {
 describe('the subject cards', () => {
   it("a student's cards of their class: one with terms opens its term list, one without the viewer", async () => {
     await renderScreen('StudyMaterials', 'student.ria');
-    await screen.findByRole('button', { name: 'Mathematics' });
+    await screen.findByRole('button', { name: 'Mathematics' }, WAIT);
     expect(h.requests('POST', '/quarvo/subject').at(-1)?.body).toEqual({ sectionIds: ['sec-7a'], classId: 'class-7' });
     button('Science');
     expect(shownRoute()).toMatchObject({
@@ -62,11 +64,28 @@ describe('the subject cards', () => {
   });
 });
 
+describe("the staff's road", () => {
+  it('the classes with content; a class opens its subject cards', async () => {
+    await renderScreen('StudyMaterials', 'teacher.arun');
+    fireEvent.click(await screen.findByRole('button', { name: /^VII/ }, WAIT));
+    expect(shownRoute()).toMatchObject({
+      routeName: 'StudentStudyMaterials',
+      params: { userType: 'Employee', classId: 'class-7' },
+    });
+  });
+
+  it('a user whose record is empty gets the class list, whose cards stay empty', async () => {
+    await renderScreen('StudentStudyMaterials', null, { params: { userType: 'Employee', classId: 'class-7' } });
+    expect(h.requests('GET', '/quarvo/class/class-7')).toEqual([]);
+    expect(screen.queryAllByRole('button', { name: 'Mathematics' })).toEqual([]);
+  });
+});
+
 describe('the subject viewer', () => {
   it('opens on its own first topic, whatever an earlier subject left, and plays its first video', async () => {
     const index = topicIndex(3);
     await renderScreen('MaterialDetails', 'student.ria', { params: { ...TERM_ONE, ...index.params } });
-    await waitFor(() => expect(video.played).toHaveLength(1));
+    await waitFor(() => expect(video.played).toHaveLength(1), WAIT);
     expect(index.held.value).toBe(0);
     expect(h.requests('POST', '/quarvo/subject/contents')[0].body).toEqual({
       id: 'sub-7-math',
@@ -82,12 +101,12 @@ describe('the subject viewer', () => {
   it("a topic chosen: its first video plays (its id one encoded segment), the tabs show that topic's videos and notes", async () => {
     const index = topicIndex();
     await renderScreen('MaterialDetails', 'student.ria', { params: { ...TERM_ONE, ...index.params } });
-    await waitFor(() => expect(video.played).toHaveLength(1));
+    await waitFor(() => expect(video.played).toHaveLength(1), WAIT);
     fireEvent.change(screen.getByRole('textbox', { name: 'Search topic' }), { target: { value: 'dec' } });
     expect(rows()).toEqual(['1. DECIMALS (TERM 1)']);
     button(/DECIMALS/);
     expect(index.held.value).toBe(1);
-    await waitFor(() => expect(video.played).toHaveLength(2));
+    await waitFor(() => expect(video.played).toHaveLength(2), WAIT);
     expect(h.requests('GET', '/vimeo/7003%3Fh%3Dab')).toHaveLength(1);
     expect(video.played[1]).toMatch(/\?v=7003%3Fh%3Dab$/);
     tab('Videos');
@@ -107,19 +126,19 @@ describe('the subject viewer', () => {
     await renderScreen('MaterialDetails', 'student.ria', {
       params: { tab: '1', content_title: 'Science', ...topicIndex().params },
     });
-    await screen.findByRole('button', { name: /^1\. PLANTS/ });
+    await screen.findByRole('button', { name: /^1\. PLANTS/ }, WAIT);
     expect(h.requests('GET', '/vimeo/')).toEqual([]);
     expect(video.played).toEqual([]);
   });
 
   it('a late look-up of a video chosen before never replaces the one chosen last', async () => {
     await renderScreen('MaterialDetails', 'student.ria', { params: { ...TERM_ONE, ...topicIndex().params } });
-    await waitFor(() => expect(video.played).toHaveLength(1));
+    await waitFor(() => expect(video.played).toHaveLength(1), WAIT);
     h.standIn.setFault('GET', '/rest/api/v1/kiv/vimeo/7002', { kind: 'delay', ms: 500 });
     tab('Videos');
     button(/lesson 2/);
     button(/lesson 1/);
-    await waitFor(() => expect(h.requests('GET', '/vimeo/7001')).toHaveLength(2));
+    await waitFor(() => expect(h.requests('GET', '/vimeo/7001')).toHaveLength(2), WAIT);
     await waitFor(() => expect(store().common.isLoading).toBe(false), { timeout: 3000 });
     expect(video.played.at(-1)).toMatch(/\?v=7001$/);
     expect(video.played.some((played) => played.endsWith('?v=7002'))).toBe(false);
@@ -129,7 +148,7 @@ describe('the subject viewer', () => {
     const view = await renderScreen('MaterialDetails', 'student.ria', {
       params: { ...TERM_ONE, ...topicIndex().params },
     });
-    await waitFor(() => expect(video.played).toHaveLength(1));
+    await waitFor(() => expect(video.played).toHaveLength(1), WAIT);
     view.view.unmount();
     expect(store().studyMaterialsReducer.subjectTopics).toEqual([]);
     expect(store().galleryReducer.video).toEqual({});

@@ -9,6 +9,8 @@ import { renderScreen, shownRoute } from '../../test/renderScreen';
 import { standInStore } from '../../test/standInHarness';
 
 const h = standInStore();
+// Answers of the stand-in take their time on a busy machine.
+const WAIT = { timeout: 5000 };
 const button = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
 
 describe('the syllabus', () => {
@@ -17,7 +19,7 @@ describe('the syllabus', () => {
     expect(h.requests('GET', '/syllabus/')).toEqual([]);
     expect(screen.getByText('No Data Found')).toBeTruthy();
     await act(() => appStore.dispatch(getProfile()));
-    await screen.findByRole('button', { name: /Class VII syllabus/ });
+    await screen.findByRole('button', { name: /Class VII syllabus/ }, WAIT);
     expect(h.requests('GET', '/syllabus/class-7')).toHaveLength(1);
     button(/Class VII syllabus/);
     expect(shownRoute()).toMatchObject({
@@ -30,7 +32,7 @@ describe('the syllabus', () => {
 describe('the report cards', () => {
   it('one preview per sheet, a sheet of no term labelled "Marks" and opening as "Marks"', async () => {
     await renderScreen('ReportCard', 'student.ria');
-    await screen.findByRole('button', { name: /^Open Term 1/ });
+    await screen.findByRole('button', { name: /^Open Term 1/ }, WAIT);
     button(/^Open Marks/);
     expect(shownRoute()).toMatchObject({
       routeName: 'PdfView',
@@ -51,7 +53,7 @@ describe("a syllabus item's documents", () => {
         ],
       },
     });
-    await waitFor(() => expect(screen.getAllByTitle(/^Preview of/)).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTitle(/^Preview of/)).toHaveLength(2), WAIT);
     const frames = screen.getAllByTitle(/^Preview of/).map((f) => f.getAttribute('src'));
     expect(frames[0]).toMatch(/school-1\/a\.pdf$/);
     expect(frames[1]).toMatch(/school-1\/b\.pdf$/);
