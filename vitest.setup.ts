@@ -5,6 +5,11 @@ import { afterEach, beforeAll } from 'vitest';
 
 beforeAll(async () => {
   if (typeof document !== 'undefined') {
+    // A wait ends as soon as what it waits for is drawn; the limit only bounds a wait that would
+    // fail, and is set for a machine busy with the whole suite, where a stand-in answer and a
+    // drawing of a screen can take well over a second.
+    const { configure } = await import('@testing-library/react');
+    configure({ asyncUtilTimeout: 5000 });
     const { preloadWidgets } = await import('./src/app/ScreenIndex');
     await preloadWidgets();
   }

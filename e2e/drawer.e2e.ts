@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { signIn } from './roads';
 import { describe, expect, it } from 'vitest';
 import type { RecordedRequest } from '../server/types';
-import { control, openApp, useBrowser } from './harness';
+import { control, heldPushToken, openApp, storageWritten, useBrowser } from './harness';
 
 const KIV = '/rest/api/v1/kiv';
 const WAIT = { timeout: 10_000 };
@@ -23,11 +23,8 @@ const sessionOf = (request: RecordedRequest | undefined): string | undefined => 
 async function openOnForm(page: Page) {
   await openApp(page);
   await page.getByPlaceholder('Username').waitFor(WAIT);
-  await expect
-    .poll(async () => (await control.records()).some((r) => r.path.endsWith('/push/events')), WAIT)
-    .toBe(true);
-  // The token is stored 100 ms after it arrives.
-  await page.waitForTimeout(400);
+  // The token is stored a moment after it arrives.
+  await expect.poll(() => heldPushToken(page), WAIT).toBeTruthy();
 }
 
 const logOut = (page: Page) => page.getByRole('button', { name: 'LOG OUT' });
@@ -46,7 +43,7 @@ async function expectBackOnForm(page: Page) {
   await page.getByPlaceholder('Username').waitFor(WAIT);
   expect(await hashOf(page)).toBe('#/Authentication');
   // The signed-out state is written to the device's storage in the background; let it land first.
-  await page.waitForTimeout(500);
+  await storageWritten(page);
   await page.reload();
   await page.getByPlaceholder('Username').waitFor(WAIT);
   expect(await hashOf(page)).toBe('#/Authentication');

@@ -70,14 +70,19 @@ describe('activity details', () => {
     expect(await shown(page, 'Inter-school Quiz').count()).toBe(0);
     await back(page);
 
-    // The football league answers late, after the annual day was opened instead.
+    // The football league answers late, after the annual day was opened instead: its answer is
+    // held at the server until then.
     await control.setFault('GET', perUser('ev-annual-day', 'student.ria'), null);
-    await control.setFault('GET', perUser('ev-football', 'student.ria'), { kind: 'delay', ms: 1500 });
+    await control.setFault('GET', perUser('ev-football', 'student.ria'), { kind: 'hold' });
     const late = page.waitForResponse((response) => response.url().includes('/user/details/ev-football/'), WAIT);
     await openActivity(page, 'Football League');
+    await expect
+      .poll(async () => (await control.records()).some((r) => r.path === perUser('ev-football', 'student.ria')), WAIT)
+      .toBe(true);
     await back(page);
     await openActivity(page, 'Annual Day');
     await shown(page, 'Annual Day').waitFor(WAIT);
+    expect(await control.release()).toBe(1);
     await late;
     // The late answer has arrived; the annual day stays, with its own buttons.
     await shown(page, 'This Event is mandatory to attend').waitFor(WAIT);

@@ -80,6 +80,9 @@ export const control = {
   setFault: async (method: string, path: string, fault: Fault | null): Promise<void> => {
     await callControl('fault', { method, path, fault });
   },
+  /** Lets the requests held by a "hold" fault go on to their answers; answers how many there were. */
+  release: async (): Promise<number> =>
+    ((await callControl('release', {})) as { data: { released: number } }).data.released,
   records: async (): Promise<RecordedRequest[]> => (await callControl('records')) as RecordedRequest[],
   reset: async (): Promise<void> => {
     await callControl('reset', {});
@@ -94,6 +97,20 @@ declare global {
     __badges: number[];
   }
 }
+
+/** The device's push token as the app's store holds it (null until stored). */
+export const heldPushToken = (page: Page): Promise<string | null> =>
+  page.evaluate(() => {
+    if (!window.__velidorTestProbe) throw new Error('The page has no test probe');
+    return window.__velidorTestProbe.pushToken();
+  });
+
+/** Waits until the app has written what it keeps to the device's storage, as far as asked so far. */
+export const storageWritten = (page: Page): Promise<void> =>
+  page.evaluate(() => {
+    if (!window.__velidorTestProbe) throw new Error('The page has no test probe');
+    return window.__velidorTestProbe.storageWritten();
+  });
 
 /** Replaces the page's app-icon badge with a recorder before the app loads (read it in `window.__badges`). */
 export function recordAppBadge(page: Page) {

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { accounts } from '../server/data/accounts';
 import { MESSAGES } from '../server/routes/auth';
-import { control, openApp, useBrowser } from './harness';
+import { control, heldPushToken, openApp, storageWritten, useBrowser } from './harness';
 
 const KIV = '/rest/api/v1/kiv';
 const WAIT = { timeout: 10_000 };
@@ -133,12 +133,9 @@ describe('signing in from the form', () => {
   it('after a reload the user is back without the form, and the storage holds no readable secret', async () => {
     const { page } = session;
     await openOnForm(page);
-    // Let the device receive its push token (stored 100 ms after it arrives) before signing in, so the
-    // sign-in registers a real token.
-    await expect
-      .poll(async () => (await control.records()).some((r) => r.path.endsWith('/push/events')), WAIT)
-      .toBe(true);
-    await page.waitForTimeout(400);
+    // Let the device receive and store its push token before signing in, so the sign-in registers a
+    // real token.
+    await expect.poll(() => heldPushToken(page), WAIT).toBeTruthy();
     await signIn(page, 'student.ria');
     await expect.poll(() => hashOf(page), WAIT).toBe('#/Home');
     const records = await control.records();
@@ -153,8 +150,8 @@ describe('signing in from the form', () => {
     expect(pushToken).toMatch(/^push-/);
 
     // The sign-in is written to the device's storage in the background (encrypt, then IndexedDB)
-    // while the dashboard is drawn; give that write a moment before the page goes away.
-    await page.waitForTimeout(1000);
+    // while the dashboard is drawn; let that write land before the page goes away.
+    await storageWritten(page);
     await page.reload();
     await expect.poll(() => hashOf(page), WAIT).toBe('#/Home');
     expect(await page.getByPlaceholder('Username').isVisible()).toBe(false);

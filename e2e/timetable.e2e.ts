@@ -96,13 +96,17 @@ describe('timetable', () => {
     const { page } = session;
     await openTimetable(page, 'teacher.arun', 'TeacherTimeTable');
     await expect.poll(() => gridText(page), WAIT).toMatch(/MATH-VII-A/);
-    // Omar's week answers late; Lina is picked meanwhile.
-    await control.setFault('GET', `${KIV}/timetable/emp/teacher.omar`, { kind: 'delay', ms: 1500 });
+    // Omar's week is held at the server until Lina, picked meanwhile, is shown.
+    await control.setFault('GET', `${KIV}/timetable/emp/teacher.omar`, { kind: 'hold' });
     const omar = page.waitForResponse((r) => r.url().includes('/timetable/emp/teacher.omar'));
     const picker = page.getByRole('combobox', { name: 'Select Employee' });
     await picker.selectOption({ label: 'Omar' });
+    await expect
+      .poll(async () => (await control.records()).some((r) => r.path === `${KIV}/timetable/emp/teacher.omar`), WAIT)
+      .toBe(true);
     await picker.selectOption({ label: 'Lina' });
     await expect.poll(() => gridText(page), WAIT).toMatch(/^(?!.*(MATH|SCI|GEO)).*ENG/s);
+    expect(await control.release()).toBe(1);
     await omar;
     await expect.poll(() => gridText(page), WAIT).toMatch(/^(?!.*(MATH|SCI|GEO)).*ENG/s);
 

@@ -1,4 +1,4 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildServer } from './app';
 import { startStandIn, type StandIn } from './testing';
 
@@ -188,6 +188,28 @@ describe('faults', () => {
     expect(own.records()).toHaveLength(1);
     await own.close();
     await expect(pending).rejects.toThrow();
+  });
+
+  it('hold keeps the request until released, then answers as usual; a reset drops the ones still held', async () => {
+    standIn.setFault('GET', path, { kind: 'hold' });
+    standIn.setFixture('GET', path, { success: true, data: 'held' });
+    const pending = send(path);
+    const later = send(path);
+    await vi.waitFor(() => expect(standIn.records()).toHaveLength(2));
+    // The fault cleared, new requests answer at once; the held ones still wait.
+    standIn.setFault('GET', path, null);
+    expect((await (await send(path)).json()).data).toBe('held');
+    expect(standIn.release()).toBe(2);
+    expect((await (await pending).json()).data).toBe('held');
+    expect((await (await later).json()).data).toBe('held');
+    expect(standIn.release()).toBe(0);
+
+    standIn.setFault('GET', path, { kind: 'hold' });
+    const dropped = send(path);
+    await vi.waitFor(() => expect(standIn.records()).toHaveLength(4));
+    standIn.reset();
+    await expect(dropped).rejects.toThrow();
+    expect(standIn.release()).toBe(0);
   });
 
   it('comes before a fixture, applies to its method only, and clears with null', async () => {

@@ -114,6 +114,25 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     });
   }
 
+  /** Holds until the test releases it (false) or the server closes, resets or the client leaves (true). */
+  function held(reply: FastifyReply): Promise<boolean> {
+    return new Promise((resolve) => {
+      let done = false;
+      const finish = (interrupted: boolean) => {
+        if (done) return;
+        done = true;
+        forget();
+        waiting.delete(interrupt);
+        reply.raw.off('close', interrupt);
+        resolve(interrupted);
+      };
+      const interrupt = () => finish(true);
+      const forget = control.hold((answer) => finish(!answer));
+      waiting.add(interrupt);
+      reply.raw.once('close', interrupt);
+    });
+  }
+
   /** Applies a fault; true when it answered (or dropped) the request. */
   async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
     switch (fault.kind) {
@@ -122,6 +141,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
         break;
       case 'hang':
         await wait(null, reply);
+        break;
+      case 'hold':
+        if (!(await held(reply))) return false;
         break;
       case 'html':
         reply.code(500).type('text/html; charset=utf-8').send(HTML_ERROR_PAGE);

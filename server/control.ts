@@ -11,6 +11,8 @@ export class ControlState {
   readonly faults = new EndpointMap<Fault>();
   private recorded: RecordedRequest[] = [];
   private resetters: (() => void)[] = [];
+  /** Requests held by a "hold" fault, each told whether to answer (true) or give up (false). */
+  private held = new Set<(answer: boolean) => void>();
 
   record(entry: RecordedRequest): void {
     this.recorded.push(entry);
@@ -30,12 +32,32 @@ export class ControlState {
     this.faults.set(method, path, fault);
   }
 
+  /** Keeps a held request until `release` or a reset; gives the function that forgets it. */
+  hold(letGo: (answer: boolean) => void): () => void {
+    this.held.add(letGo);
+    return () => this.held.delete(letGo);
+  }
+
+  /** Lets every held request go on to its answer; answers how many there were. */
+  release(): number {
+    return this.letGoOfHeld(true);
+  }
+
+  private letGoOfHeld(answer: boolean): number {
+    const all = [...this.held];
+    this.held.clear();
+    for (const letGo of all) letGo(answer);
+    return all.length;
+  }
+
   /** Other parts of the server (sample data, sessions) join the reset through here. */
   onReset(resetter: () => void): void {
     this.resetters.push(resetter);
   }
 
   reset(): void {
+    // A request held over from the last test must not answer into the next one.
+    this.letGoOfHeld(false);
     this.recorded = [];
     this.fixtures.clear();
     this.faults.clear();
@@ -57,6 +79,7 @@ export function parseFault(value: unknown): Fault | null | undefined {
     case 'refuse':
       return typeof value.message === 'string' ? { kind: 'refuse', message: value.message } : undefined;
     case 'hang':
+    case 'hold':
     case 'html':
     case 'expire':
       return { kind: value.kind };
@@ -82,6 +105,8 @@ export function controlRoutes(control: ControlState): FastifyPluginAsync {
       control.reset();
       return { success: true };
     });
+
+    app.post('/release', async () => ({ success: true, data: { released: control.release() } }));
 
     app.post('/fixture', async (request, reply) => {
       const endpoint = endpointOf(request.body);

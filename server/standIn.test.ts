@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, 
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildServer } from './app';
 import { storageFilePath } from './routes/storage';
 import { viewerPage } from './routes/viewer';
@@ -210,6 +210,12 @@ describe('control routes', () => {
       'GET /rest/y',
       'PUT /rest/x',
     ]);
+
+    await control('fault', { method: 'PUT', path: '/rest/x', fault: { kind: 'hold' } });
+    const held = app.inject({ method: 'PUT', url: '/rest/x' });
+    await vi.waitFor(() => expect(app.standIn.control.records()).toHaveLength(3));
+    expect((await control('release', {})).json()).toEqual({ success: true, data: { released: 1 } });
+    expect((await held).statusCode).toBe(404);
 
     await control('fault', { method: 'PUT', path: '/rest/x', fault: null });
     expect((await app.inject({ method: 'PUT', url: '/rest/x' })).statusCode).toBe(404);

@@ -18,6 +18,8 @@ export interface StandIn {
   setFixture(method: string, path: string, answer: unknown, status?: number): void;
   /** Makes that method and path misbehave; null clears it. */
   setFault(method: string, path: string, fault: Fault | null): void;
+  /** Lets the requests held by a "hold" fault go on to their answers; answers how many there were. */
+  release(): number;
   /** Forgets records, fixtures and faults, and starts the sample data and sessions afresh. */
   reset(): void;
   close(): Promise<void>;
@@ -34,6 +36,7 @@ export async function startStandIn(options: ServerOptions = {}): Promise<StandIn
     records: () => control.records(),
     setFixture: (method, path, answer, status) => control.setFixture(method, path, answer, status),
     setFault: (method, path, fault) => control.setFault(method, path, fault),
+    release: () => control.release(),
     reset: () => control.reset(),
     close: () => app.close(),
   };

@@ -4,6 +4,8 @@
 export type Fault =
   | { kind: 'delay'; ms: number }
   | { kind: 'hang' }
+  /** Held until the test lets it go (then answered as usual); dropped on a reset. */
+  | { kind: 'hold' }
   | { kind: 'html' }
   | { kind: 'refuse'; message: string }
   | { kind: 'expire' };

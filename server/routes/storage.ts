@@ -25,14 +25,10 @@ const CONTENT_TYPES: Record<string, string> = {
   '.xlsx': 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
 };
 
-/**
- * Maps the address's path below the storage base to a file inside `baseDir`, or null when a
- * segment is empty, a dot segment, badly encoded or holds a separator after decoding.
- */
-export function storageFilePath(baseDir: string, rawPath: string): string | null {
-  const segments = rawPath.split('/');
+/** The path's segments decoded, or null when one is empty, a dot segment, badly encoded or holds a separator. */
+function safeSegments(rawPath: string): string[] | null {
   const decoded: string[] = [];
-  for (const segment of segments) {
+  for (const segment of rawPath.split('/')) {
     let text: string;
     try {
       text = decodeURIComponent(segment);
@@ -42,6 +38,16 @@ export function storageFilePath(baseDir: string, rawPath: string): string | null
     if (text === '' || text === '.' || text === '..' || /[/\\\0]/.test(text)) return null;
     decoded.push(text);
   }
+  return decoded;
+}
+
+/**
+ * Maps the address's path below the storage base to a file inside `baseDir`, or null when a
+ * segment is empty, a dot segment, badly encoded or holds a separator after decoding.
+ */
+export function storageFilePath(baseDir: string, rawPath: string): string | null {
+  const decoded = safeSegments(rawPath);
+  if (!decoded) return null;
   const base = path.resolve(baseDir);
   const file = path.resolve(base, ...decoded);
   const relative = path.relative(base, file);
@@ -54,20 +60,8 @@ export function storageFilePath(baseDir: string, rawPath: string): string | null
  * another shape. The key is only ever looked up among the kept uploads, never joined to a path.
  */
 export function uploadedKey(rawPath: string): string | null {
-  const segments = rawPath.split('/');
-  if (segments.length !== 2) return null;
-  const decoded: string[] = [];
-  for (const segment of segments) {
-    let text: string;
-    try {
-      text = decodeURIComponent(segment);
-    } catch {
-      return null;
-    }
-    if (text === '' || text === '.' || text === '..' || /[/\\\0]/.test(text)) return null;
-    decoded.push(text);
-  }
-  return decoded[1];
+  const decoded = safeSegments(rawPath);
+  return decoded && decoded.length === 2 ? decoded[1] : null;
 }
 
 export const storageRoutes: RouteModule = async (app, { context }) => {

@@ -2,8 +2,19 @@
 // registers the root component with the platform under the app's name.
 import { AppRegistry } from 'react-native';
 import { constants } from '../core/constants';
+import { exposeTestProbe } from '../platform/testBenchOpener';
+import { store } from '../state/store';
+import { TEST_PAGES_ENABLED } from './navigation/testPages';
 import { RootComponent } from './RootComponent';
 
 export const APP_NAME = constants.APP_NAME;
 
 AppRegistry.registerComponent(APP_NAME, () => RootComponent);
+
+// Only in the browser tests' bundle: what they wait on instead of a clock.
+if (TEST_PAGES_ENABLED) {
+  exposeTestProbe({
+    pushToken: () => store.getState().pushReducer.pushToken ?? null,
+    storageWritten: () => store.persistor.flush(),
+  });
+}

@@ -23,9 +23,10 @@ export function LoadingOverlay({ visible, blockUI = false, color, size, text }: 
   // Hidden, the overlay takes no room and no touches.
   if (!visible) return null;
   return (
-    <View testID="loading-overlay" style={[styles.overlay, overlayInsets(blockUI, width, height)]}>
+    // A status region: screen readers hear that the app is loading, wherever it is laid.
+    <View testID="loading-overlay" role="status" style={[styles.overlay, overlayInsets(blockUI, width, height)]}>
       <View style={styles.box}>
-        <ActivityIndicator animating color={color} size={size} />
+        <ActivityIndicator animating color={color} size={size} accessibilityLabel="Loading" />
         {text ? <Text style={styles.caption}>{text}</Text> : null}
       </View>
     </View>

@@ -1,25 +1,9 @@
 // The app gradient around its children: full-screen backgrounds, sub-header bands and divider lines.
 import { useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import {
-  gradientCss,
-  resolveGradient,
-  type AreaSize,
-  type DirectionPresetName,
-  type GradientPoint,
-  type LinePresetName,
-} from './gradientPresets';
+import { gradientCss, resolveGradient, type AreaSize, type GradientInputs } from './gradientPresets';
 
-export interface GradientProps extends Omit<ViewProps, 'style'> {
-  colors?: readonly string[];
-  secondary?: boolean;
-  locations?: readonly number[];
-  start?: GradientPoint;
-  end?: GradientPoint;
-  screen?: DirectionPresetName;
-  /** Top to bottom, whatever the points say. */
-  bottom?: boolean;
-  type?: LinePresetName;
+export interface GradientProps extends Omit<ViewProps, 'style'>, GradientInputs {
   gstyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }

@@ -39,6 +39,7 @@ export interface GradientInputs {
   start?: GradientPoint;
   end?: GradientPoint;
   screen?: DirectionPresetName;
+  /** Top to bottom, whatever the points say. */
   bottom?: boolean;
   type?: LinePresetName;
 }

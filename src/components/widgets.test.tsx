@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -189,9 +189,7 @@ describe('collapsible sections', () => {
     );
     const area = screen.getByText('inside').parentElement!;
     expect(area.style.height).toBe('0px');
-    // The accordion measures its content on a timer and the layout answers on another: two turns of
-    // the timer queue, one after the other, see both through.
-    for (let turn = 0; turn < 2; turn += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    // Opened at once after being shown: the content is measured as it opens.
     fireEvent.click(screen.getByRole('button', { name: 'shut' }));
     expect(screen.getByText('open')).toBeTruthy();
     await waitFor(() => expect(area.style.height).toBe('120px'));

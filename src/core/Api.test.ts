@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../../server/testing';
+import { freePort } from '../test/freePort';
 import { Api, UnreadableAnswerError } from './Api';
 import { path, query } from './http';
 import { settings } from './settings';
@@ -235,14 +236,6 @@ describe('upload', () => {
     expect(seen[2]).toMatchObject({ filename: 'second.txt', bytes: [...Buffer.from('héllo')] });
   });
 });
-
-async function freePort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-  return port;
-}
 
 interface CapturedRequest {
   /** Header values exactly as they arrived, names in lower case. */

@@ -3,7 +3,16 @@
 declare global {
   interface Window {
     __velidorOpenTestBench?: () => void;
+    __velidorTestProbe?: TestProbe;
   }
+}
+
+/** What the browser tests may ask the app in their bundle, to wait on a state rather than a clock. */
+export interface TestProbe {
+  /** The device's push token as the store holds it (null until it has been stored). */
+  pushToken(): string | null;
+  /** Resolves once every write of the kept state to the device's storage asked for so far is done. */
+  storageWritten(): Promise<void>;
 }
 
 /** Puts `open` on the page as `window.__velidorOpenTestBench`; the returned function takes it away. */
@@ -13,4 +22,9 @@ export function exposeTestBenchOpener(open: () => void): () => void {
   return () => {
     if (window.__velidorOpenTestBench === open) delete window.__velidorOpenTestBench;
   };
+}
+
+/** Puts the probe on the page as `window.__velidorTestProbe`. */
+export function exposeTestProbe(probe: TestProbe): void {
+  if (typeof window !== 'undefined') window.__velidorTestProbe = probe;
 }

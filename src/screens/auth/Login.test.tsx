@@ -93,13 +93,15 @@ describe('Login', () => {
     const form = renderLogin();
     await userEvent.type(form.username, 'student.ria');
     await userEvent.type(form.password, 'wrong');
-    h.standIn.setFault('POST', '/rest/api/v1/kiv/auth/app', { kind: 'delay', ms: 300 });
+    // The answer is held at the server while the form is tried again.
+    h.standIn.setFault('POST', '/rest/api/v1/kiv/auth/app', { kind: 'hold' });
     await userEvent.click(form.button());
     await waitFor(() => expect(signInRequests()).toHaveLength(1));
     expect(isDisabled(form.button())).toBe(true);
     // A disabled button sends nothing, and neither does Enter meanwhile.
     fireEvent.click(form.button());
     fireEvent.keyDown(form.password, { key: 'Enter' });
+    expect(h.standIn.release()).toBe(1);
     await waitFor(() => expect(toastTexts()).toEqual([MESSAGES.invalid]));
     expect(signInRequests()).toHaveLength(1);
     expect(signInRequests()[0].body).toMatchObject({ username: 'student.ria', password: 'wrong' });

@@ -88,14 +88,15 @@ describe('ResetPassword', () => {
   });
 
   it('a successful reset: sends the body, opens "Login" at once, then shows the server message', async () => {
-    // The answer comes late, so the sign-in form is seen to open before it.
-    h.standIn.setFault('POST', RESET_PATH, { kind: 'delay', ms: 150 });
+    // The answer is held at the server, so the sign-in form is seen to open before it.
+    h.standIn.setFault('POST', RESET_PATH, { kind: 'hold' });
     const sentSecret = secret();
     const form = renderReset();
     await fill(form, { otp, newPassword: 'fresh-pass', confirm: 'fresh-pass' });
     await userEvent.click(form.reset());
     expect(h.route()).toBe('Login');
     expect(h.toastTexts()).toEqual([]);
+    await waitFor(() => expect(h.standIn.release()).toBe(1));
     await waitFor(() => expect(h.toastTexts()).toEqual(['Your password has been reset']));
 
     const [sent] = resetRequests();

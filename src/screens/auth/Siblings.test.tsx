@@ -59,11 +59,14 @@ describe('Siblings', () => {
 
   it('ignores a second tap while a switch runs, then registers the token for all the children', async () => {
     await parentSignIn();
-    h.standIn.setFault('POST', '/rest/api/v1/kiv/auth/app/authorize', { kind: 'delay', ms: 150 });
+    // The switch waits at the server until the second tap is in.
+    h.standIn.setFault('POST', '/rest/api/v1/kiv/auth/app/authorize', { kind: 'hold' });
     renderPicker();
     const [anya, dev] = [row('Anya'), row('Dev')];
     await userEvent.click(anya);
+    await waitFor(() => expect(h.requests('POST', '/auth/app/authorize')).toHaveLength(1));
     await userEvent.click(dev);
+    expect(h.standIn.release()).toBe(1);
     await waitFor(() => expect(h.requests('PUT', '/user/siblings')).toHaveLength(1));
     const switches = h.requests('POST', '/auth/app/authorize');
     expect(switches.map((r) => (r.body as { username: string }).username)).toEqual(['kid.anya']);

@@ -36,6 +36,18 @@ const field = (placeholder: string) => screen.getByPlaceholderText(placeholder) 
 const typeIn = (placeholder: string, value: string) => fireEvent.change(field(placeholder), { target: { value } });
 const values = () => ['Enter Old Password', 'Enter New Password', 'Re-Enter New Password'].map((p) => field(p).value);
 const send = () => fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+/** Runs `press` inside the first change of the page after which `ready` holds, before anything else runs. */
+function pressedAsSoonAs(ready: () => boolean, press: () => void) {
+  return new Promise<void>((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (!ready()) return;
+      observer.disconnect();
+      press();
+      resolve();
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+}
 const rowValue = (label: string) => screen.getByText(label).parentElement?.nextElementSibling?.textContent;
 
 describe('the card', () => {
@@ -107,22 +119,22 @@ describe('the password form', () => {
     typeIn('Enter Old Password', samplePassword());
     typeIn('Enter New Password', 'fresh-pass');
     typeIn('Re-Enter New Password', 'fresh-pass');
+    // "Send" is pressed again the moment the emptied form is drawn, before the button has been
+    // handed the handler of that render: the press must still see the empty fields.
+    const pressedAgain = pressedAsSoonAs(() => values().every((value) => value === ''), send);
     send();
-    await waitFor(() => expect(h.toastTexts()).toEqual(['Password changed successfully']));
-    const [request] = h.requests('PUT', '/auth/changepwd');
+    await pressedAgain;
+    // The success toast shows while the answer is being stored; the form empties once the action
+    // has resolved, a step later. Until then a press is taken for the change still under way.
+    expect(h.toastTexts()).toEqual(['Password changed successfully', constants.CURRENT_NEW_PASSWORD]);
+    const [request, ...again] = h.requests('PUT', '/auth/changepwd');
     expect(request.body).toEqual({
       oldPassword: samplePassword(),
       newPassword: 'fresh-pass',
       confirmNewPassword: 'fresh-pass',
     });
     expect(request.headers.id).toBeUndefined();
-    // The success toast shows while the answer is being stored; the form empties once the action
-    // has resolved, a step later. Until then a press is taken for the change still under way.
-    await waitFor(() => expect(values()).toEqual(['', '', '']));
-    await act(async () => undefined);
-    send();
-    expect(h.toastTexts().at(-1)).toBe(constants.CURRENT_NEW_PASSWORD);
-    expect(h.requests('PUT', '/auth/changepwd')).toHaveLength(1);
+    expect(again).toEqual([]);
   });
 
   it('a refused change shows the server message and keeps what was typed', async () => {

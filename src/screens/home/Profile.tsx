@@ -98,6 +98,13 @@ export function ProfileView({
 }: ProfileProps) {
   const { AppHeader, Gradient, Accordion } = ScreenIndex;
   const [fields, setFields] = useState<PasswordFields>(EMPTY_PASSWORDS);
+  // What the fields hold right now. A press is read from here, not from the render it was wired in:
+  // the button may still hold the handler of the render before the form was emptied.
+  const typed = useRef<PasswordFields>(EMPTY_PASSWORDS);
+  const putFields = (next: PasswordFields) => {
+    typed.current = next;
+    setFields(next);
+  };
   // The parts of the picture last picked.
   const [, setData] = useState<UploadPart[]>([]);
   const sending = useRef(false);
@@ -107,7 +114,7 @@ export function ProfileView({
 
   const send = () => {
     if (sending.current) return;
-    const press = decidePasswordSend(fields);
+    const press = decidePasswordSend(typed.current);
     if (press.kind === 'refused') {
       showToast(types.TOAST_ERROR, press.message);
       return;
@@ -116,7 +123,7 @@ export function ProfileView({
     void changePassword(press.body).then((outcome) => {
       sending.current = false;
       // A refused change keeps what was typed, so it can be corrected.
-      if (outcome.ok) setFields(EMPTY_PASSWORDS);
+      if (outcome.ok) putFields(EMPTY_PASSWORDS);
     });
   };
 
@@ -139,7 +146,7 @@ export function ProfileView({
       autoCorrect={false}
       style={styles.changePwd}
       value={fields[name]}
-      onChangeText={(value) => setFields((previous) => ({ ...previous, [name]: value }))}
+      onChangeText={(value) => putFields({ ...typed.current, [name]: value })}
     />
   );
 

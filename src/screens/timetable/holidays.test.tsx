@@ -57,16 +57,17 @@ describe('holidays', { timeout: 20_000 }, () => {
   it("a month's answer that arrives after another month is shown is dropped; a failed month shows no marks", async () => {
     restartDayAt(new Date(YEAR, 2, 20, 12)); // March
     await h.signIn('student.ria');
-    // March answers late; by then April is shown and has answered.
-    h.standIn.setFault('GET', MONTH_PATH, { kind: 'delay', ms: 3000 });
+    // March is held at the server until April is shown and has answered.
+    h.standIn.setFault('GET', MONTH_PATH, { kind: 'hold' });
     renderScreen(h, HolidayCal, 'HolidayCal');
     await waitFor(() => expect(monthQueries()).toHaveLength(1));
     h.standIn.setFault('GET', MONTH_PATH, null);
     fireEvent.click(screen.getByRole('button', { name: 'Next month' }));
-    await waitFor(() => expect(markOf(6, 'April')).toEqual(['holiday starts']), { timeout: 2500 });
+    await waitFor(() => expect(markOf(6, 'April')).toEqual(['holiday starts']));
     const headings = () => store.getState().holidaysReducer.holidaysOverview.map((g) => Object.keys(g)[0]);
     // March's answer lands in the store last, yet April's marks stay.
-    await waitFor(() => expect(headings()).toEqual([`March ${YEAR}`]), { timeout: 6000 });
+    expect(h.standIn.release()).toBe(1);
+    await waitFor(() => expect(headings()).toEqual([`March ${YEAR}`]));
     expect(markOf(6, 'April')).toEqual(['holiday starts']);
     expect(markOf(10, 'April')).toEqual(['holiday ends']);
 

@@ -41,8 +41,8 @@ describe("the staff's week grids", { timeout: 20_000 }, () => {
     renderScreen(h, Employee, 'Employee');
     await waitFor(() => expect(picked('Select Employee')).toBe('Arun'));
     await firstRowCells();
-    // Omar's week answers late; Lina is picked meanwhile and answers first.
-    h.standIn.setFault('GET', `${KIV}/timetable/emp/teacher.omar`, { kind: 'delay', ms: 3000 });
+    // Omar's week is held at the server; Lina is picked meanwhile and answers first.
+    h.standIn.setFault('GET', `${KIV}/timetable/emp/teacher.omar`, { kind: 'hold' });
     pick('Select Employee', 'Omar');
     await waitFor(() => expect(h.requests('GET', '/timetable/emp/teacher.omar')).toHaveLength(1));
     pick('Select Employee', 'Lina');
@@ -50,7 +50,8 @@ describe("the staff's week grids", { timeout: 20_000 }, () => {
     await waitFor(async () => expect((await firstRowCells()).join(' ')).toMatch(/^(?!.*(MATH|SCI|GEO)).*ENG/));
     const omar = () => store().timetableReducer.timeTableWeek;
     // Omar's answer lands in the store last, yet Lina's week stays.
-    await waitFor(() => expect(JSON.stringify(omar())).toMatch(/"(SCI|GEO)"/), { timeout: 6000 });
+    expect(h.standIn.release()).toBe(1);
+    await waitFor(() => expect(JSON.stringify(omar())).toMatch(/"(SCI|GEO)"/));
     expect((await firstRowCells()).join(' ')).toMatch(/^(?!.*(MATH|SCI|GEO)).*ENG/);
     expect(picked('Select Employee')).toBe('Lina');
   });

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { types } from '../../core/types';
 import { toast, type ToastOptions } from '../../platform/toast';
 import { store } from '../store';
+import { signInSample } from '../../test/signedInStore';
 import {
   handleError,
   handleSuccess,
@@ -26,18 +27,7 @@ const dispatch = <T extends UnknownAction>(action: T): T => {
 };
 const typesSeen = () => seen.map((action) => action.type);
 
-function signIn(options: { parent?: boolean } = {}) {
-  store.dispatch({ type: types.SET_PUSH_TOKEN, token: 'device-token' });
-  if (options.parent) {
-    store.dispatch({
-      type: types.SET_SIBLINGS_DETAILS,
-      authResponse: { data: [{ user_name: 'c1' }, { user_name: 'c2' }] },
-    });
-  }
-  store.dispatch({ type: types.SET_USER_DETAILS, userDetails: { session_id: 'S1', user_name: 'c1' } });
-  store.dispatch({ type: types.ES_USER_DETAILS, response: { data: [{ userName: 'c1' }] } });
-  store.dispatch({ type: types.LOGIN });
-}
+const signIn = (options: { parent?: boolean } = {}) => signInSample(store, options);
 
 let shown: ToastOptions[] = [];
 

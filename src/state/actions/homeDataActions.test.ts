@@ -185,7 +185,8 @@ describe('profile picture', () => {
 
   it('uploads with the overlay, resolves before the link, then reloads the profile with the picture', async () => {
     await h.signIn('student.ria');
-    h.standIn.setFault('PUT', `${KIV}/user/attachments/*`, { kind: 'delay', ms: 100 });
+    // The link is held at the server until the upload's outcome has been looked at.
+    h.standIn.setFault('PUT', `${KIV}/user/attachments/*`, { kind: 'hold' });
     const outcome = await h.run(uploadPic([part], 'profile-feature'));
     expect(outcome.ok).toBe(true);
     expect(h.seen).toContainEqual({ type: types.ITEMS_IS_LOADING, isLoading: true, blockUI: true });
@@ -198,6 +199,7 @@ describe('profile picture', () => {
       uploadid: 'student.ria',
       authorization: 'Bearer standin-0042',
     });
+    await vi.waitFor(() => expect(h.standIn.release()).toBe(1));
     await vi.waitFor(() =>
       expect(state().profileReducer.profile.profile_picture).toEqual(expect.stringMatching(/\.png$/)),
     );

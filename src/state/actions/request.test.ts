@@ -1,6 +1,4 @@
 // The request-action pattern over real HTTP against the stand-in server, with the app's real store.
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import type { UnknownAction } from 'redux';
 import { Platform } from 'react-native';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -10,7 +8,9 @@ import type { ResponseEnvelope } from '../../core/envelope';
 import { settings } from '../../core/settings';
 import { types } from '../../core/types';
 import { toast, type ToastOptions } from '../../platform/toast';
+import { freePort } from '../../test/freePort';
 import { store } from '../store';
+import { signInSample } from '../../test/signedInStore';
 import { handleSuccess, handleUpdates, setLoading } from './CommonActions';
 import { itemsFetchData, itemsFetchDataSuccess } from './ItemsActions';
 import { IncompleteAddressError } from '../../core/http';
@@ -56,18 +56,7 @@ afterEach(() => {
   Object.assign(settings, { requestTimeoutMs: defaultTimeout });
 });
 
-function signIn(options: { parent?: boolean } = {}) {
-  store.dispatch({ type: types.SET_PUSH_TOKEN, token: 'device-token' });
-  if (options.parent) {
-    store.dispatch({
-      type: types.SET_SIBLINGS_DETAILS,
-      authResponse: { data: [{ user_name: 'c1' }, { user_name: 'c2' }] },
-    });
-  }
-  store.dispatch({ type: types.SET_USER_DETAILS, userDetails: { session_id: 'S1', user_name: 'c1' } });
-  store.dispatch({ type: types.ES_USER_DETAILS, response: { data: [{ userName: 'c1' }] } });
-  store.dispatch({ type: types.LOGIN });
-}
+const signIn = (options: { parent?: boolean } = {}) => signInSample(store, options);
 
 /** Runs a request action with a dispatcher that notes every plain record on its way to the store. */
 function run<A extends ResponseEnvelope>(spec: RequestSpec<A>): Promise<Outcome> {
@@ -364,9 +353,14 @@ describe('the loading overlay follows the requests in flight', () => {
     standIn.setFixture('GET', `/rest/api/v1/kiv/${name}`, answer);
     standIn.setFault('GET', `/rest/api/v1/kiv/${name}`, { kind: 'delay', ms });
   }
+  /** A request answered only once the test lets it go (`standIn.release()`). */
+  function held(name: string) {
+    standIn.setFixture('GET', `/rest/api/v1/kiv/${name}`, { success: true, data: [] });
+    standIn.setFault('GET', `/rest/api/v1/kiv/${name}`, { kind: 'hold' });
+  }
 
   it('stays blocking while a blocking request runs, whatever finishes meanwhile', async () => {
-    slow('save', 400);
+    held('save');
     slow('list', 30);
     slow('bad', 30, { success: false, data: { message: 'nope' } });
     const saving = read('save', 'blocking');
@@ -377,6 +371,7 @@ describe('the loading overlay follows the requests in flight', () => {
     expect(common()).toMatchObject({ isLoading: true, blockUI: true });
     store.dispatch(setLoading(false));
     expect(common()).toMatchObject({ isLoading: true, blockUI: true });
+    await vi.waitFor(() => expect(standIn.release()).toBe(1));
     await saving;
     expect(common()).toMatchObject({ isLoading: false, blockUI: false });
   });
@@ -393,11 +388,12 @@ describe('the loading overlay follows the requests in flight', () => {
 
   it('the spinner stays until the last plain request settles', async () => {
     slow('one', 20);
-    slow('two', 200);
+    held('two');
     const one = read('one');
     const two = read('two');
     await one;
     expect(common()).toMatchObject({ isLoading: true, blockUI: false });
+    await vi.waitFor(() => expect(standIn.release()).toBe(1));
     await two;
     expect(common().isLoading).toBe(false);
   });
@@ -450,11 +446,3 @@ describe('an empty id or segment', () => {
     expect(standIn.records()).toEqual([]);
   });
 });
-
-async function freePort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-  return port;
-}

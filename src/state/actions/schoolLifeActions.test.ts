@@ -584,12 +584,14 @@ describe('transport', () => {
 
   it('tracking raises no loading flag, and the answer that arrives last is the one kept', async () => {
     await signIn('student.ria');
-    h.standIn.setFault('GET', `${KIV}/tracking/KA-01-1234`, { kind: 'delay', ms: 80 });
+    // The first look-up is held at the server until the second has been answered.
+    h.standIn.setFault('GET', `${KIV}/tracking/KA-01-1234`, { kind: 'hold' });
     const slow = h.run(getTracking('KA-01-1234'));
     await vi.waitFor(() => expect(h.requestsSinceSignIn()).toHaveLength(1));
     h.standIn.setFault('GET', `${KIV}/tracking/KA-01-1234`, null);
     await h.run(getTracking('KA-01-1234'));
     const fast = state().transportReducer.tracking;
+    expect(h.standIn.release()).toBe(1);
     await slow;
     expect(state().transportReducer.tracking).not.toEqual(fast);
     expect(h.seen.filter((a) => a.type === types.ITEMS_IS_LOADING)).toEqual([]);
