@@ -176,13 +176,21 @@ describe('homework editor', () => {
     ]);
     await button(page, /^Attachment\W+2 attachment\(s\)/).waitFor(WAIT);
     await checkbox(page, 'App').click();
+    // A refused create keeps the form as typed and shows the server's message.
+    await control.setFault('POST', `${KIV}/assignment/`, { kind: 'refuse', message: 'Homework is closed today' });
+    await button(page, 'Save as Draft').click();
+    await page.getByText('Homework is closed today').waitFor(WAIT);
+    expect(await hashOf(page)).toBe('#/CreateAssignment');
+    expect(await page.getByPlaceholder('Homework Title').inputValue()).toBe('River journey poster');
+    await button(page, /^Attachment\W+2 attachment\(s\)/).waitFor(WAIT);
+    await control.setFault('POST', `${KIV}/assignment/`, null);
     await button(page, 'Save as Draft').click();
 
     await expect.poll(() => hashOf(page), WAIT).toBe('#/Homework');
     await page.getByText('Homework saved as draft').waitFor(WAIT);
     const top = rows(page).first();
     await expect.poll(() => top.textContent(), WAIT).toMatch(/River journey poster.*Jan 20 2027.*Draft/);
-    const [created] = await requests('POST', `${KIV}/assignment/`);
+    const [, created] = await requests('POST', `${KIV}/assignment/`);
     const uploads = await requests('POST', `${KIV}/upload/`);
     const id = (created.body as { assignmentId: string }).assignmentId;
     expect(uploads.map((u) => u.headers.uploadid)).toEqual([id]);
@@ -230,7 +238,8 @@ describe('homework editor', () => {
       status: true,
       attachments: (created.body as { attachments: unknown }).attachments,
     });
-    expect(await requests('POST', `${KIV}/assignment/`)).toHaveLength(1);
+    // The refused create and the draft; the publish went to the draft's own record.
+    expect(await requests('POST', `${KIV}/assignment/`)).toHaveLength(2);
   });
 });
 
