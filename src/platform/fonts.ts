@@ -23,9 +23,12 @@ export function fontFaceCss(): string {
     .join('\n');
 }
 
+let declared = false;
+
 /** Adds the font declarations to the page the first time it is called; later calls do nothing. */
 export function ensureFonts(): void {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  if (declared || typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  declared = true;
   const style = document.createElement('style');
   style.id = STYLE_ID;
   style.textContent = fontFaceCss();
@@ -33,13 +36,19 @@ export function ensureFonts(): void {
 }
 
 /**
- * Declares the fonts and starts loading the icon fonts at once (the page has preloaded their files), so
- * that the first icons drawn find their font ready instead of holding their text back while it loads.
+ * Declares the icon fonts and starts loading them at once (the page has preloaded their files), so that
+ * the first icons drawn find their font ready instead of holding their text back while it loads.
  */
 export function startLoadingFonts(): void {
-  ensureFonts();
-  if (typeof document === 'undefined' || !document.fonts) return;
-  for (const family of Object.keys(ICON_FONT_URLS)) {
-    document.fonts.load(`1em ${JSON.stringify(family)}`).catch(() => undefined);
+  if (declared || typeof document === 'undefined') return;
+  if (typeof FontFace !== 'function' || !document.fonts) {
+    ensureFonts();
+    return;
+  }
+  declared = true;
+  for (const [family, url] of Object.entries(ICON_FONT_URLS)) {
+    const face = new FontFace(family, `url(${JSON.stringify(url)}) format("woff2")`, { display: 'block' });
+    document.fonts.add(face);
+    face.load().catch(() => undefined);
   }
 }
