@@ -3,8 +3,9 @@ import { DrawerNavigatorView } from '../../app/navigation/screenComponents';
 import { preloadScreens } from '../../app/ScreenIndex';
 import type { ToastKind } from '../../core/types';
 // The sign-in form is drawn before the rest of the app has loaded, so it takes its few operations from
-// their own modules rather than from the table of every action creator (they are the table's own).
-import { authenticate, authenticateParent } from '../../state/actions/AuthActions';
+// their own modules rather than from the table of every action creator (they are the table's own); the
+// sign-in requests' code is fetched after the form's first frame (see `preloadSignIn`).
+import { whenIdle } from '../../platform/idle';
 import { showToast } from '../../state/actions/CommonActions';
 import type { Outcome } from '../../state/actions/request';
 import type { AppDispatch } from '../../state/store';
@@ -25,14 +26,23 @@ export function preloadLanding(): void {
   );
 }
 
+const signInActions = () => import('../../state/actions/AuthActions');
+
+/** Fetches the sign-in requests' code once the form is up, so a press does not wait for it. */
+export function preloadSignIn(): void {
+  whenIdle(() => void signInActions().catch(() => undefined));
+}
+
 export function loginActions(dispatch: AppDispatch): LoginActionProps {
   return {
-    authenticate: (username, password) => {
+    authenticate: async (username, password) => {
       preloadLanding();
+      const { authenticate } = await signInActions();
       return dispatch(authenticate(username, password));
     },
-    authenticateParent: (username, password) => {
+    authenticateParent: async (username, password) => {
       preloadLanding();
+      const { authenticateParent } = await signInActions();
       return dispatch(authenticateParent(username, password));
     },
     showToast: (kind, text) => showToast(kind, text),
