@@ -10,7 +10,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, ty
 import { HTML_ERROR_PAGE, refused, sessionExpired } from './answers';
 import type { StandInContext } from './context';
 import { CONTROL_PREFIX, ControlState, controlRoutes } from './control';
-import { createSampleData } from './data/SampleData';
+import { createSampleData, type SampleSettings } from './data/SampleData';
 import { decodeHeaders } from './headers';
 import { routeModules } from './routes';
 import { SessionStore, requireSession } from './sessions';
@@ -29,7 +29,7 @@ declare module 'fastify' {
   }
 }
 
-export interface ServerOptions {
+export interface ServerOptions extends SampleSettings {
   /** Exact origins allowed to call the server; default: any loopback origin. */
   allowedOrigins?: string[];
   /** Adds the test controls under /__control/. */
@@ -75,15 +75,16 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const control = new ControlState();
   const sessions = new SessionStore();
   const uploadsDir = mkdtempSync(path.join(tmpdir(), 'velidor-uploads-'));
+  const sampleSettings: SampleSettings = { extraHomework: options.extraHomework };
   const context: StandInContext = {
-    data: createSampleData(),
+    data: createSampleData(sampleSettings),
     sessions,
     requireSession: requireSession(sessions),
     storageDir: options.storageDir ?? path.join(SERVER_DIR, 'data', 'storage'),
     uploadsDir,
   };
   control.onReset(() => {
-    context.data = createSampleData();
+    context.data = createSampleData(sampleSettings);
     sessions.clear();
   });
   app.decorate('standIn', { control, context });

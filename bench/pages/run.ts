@@ -29,7 +29,7 @@ import {
   type Row,
   type TimedRequest,
 } from './figures';
-import { homeworkScroll, type HomeworkFigures } from './homework';
+import { HOMEWORK_ROWS, homeworkScroll, type HomeworkFigures } from './homework';
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
 const BUILDS = path.join(ROOT, '.e2e', 'bench');
@@ -40,6 +40,8 @@ const OPEN_SCREENS = process.env.VELIDOR_BENCH_SCREENS !== '0';
 const CPU_THROTTLING = 4;
 const QUIET_MS = 800;
 const WAIT = { timeout: Number(process.env.VELIDOR_BENCH_WAIT_MS ?? 60_000) };
+
+const BENCH_USER = 'student.ria';
 
 // The bounds the figures must keep.
 const BOUNDS = { startup: 1.3, js: 1.6, signIn: 1.3, screenLongTaskMs: 100 };
@@ -184,7 +186,7 @@ async function settle(
 async function measureSignIn(tab: Tab): Promise<SignInFigures> {
   const { page } = tab;
   const network = watchRequests(page);
-  await page.getByPlaceholder('Username').fill('student.ria');
+  await page.getByPlaceholder('Username').fill(BENCH_USER);
   await page.getByPlaceholder('Password').fill(samplePassword());
   await settle(page, network, () => true);
   await page.getByRole('button', { name: 'Login' }).click();
@@ -301,7 +303,8 @@ async function main(): Promise<void> {
   console.log(`Building the app (same origin) and the bare page ...`);
   const appDir = build('app', ROOT, sameOriginSettings());
   const bareDir = build('bare', path.join(ROOT, 'bench', 'bare'), {});
-  const standIn = await startStandIn();
+  // The benchmark's student has homework enough for the scrolled list.
+  const standIn = await startStandIn({ extraHomework: { userName: BENCH_USER, count: HOMEWORK_ROWS } });
   const appServer = await serveBench(appDir, standIn.url, LATENCY_MS);
   const bareServer = await serveBench(bareDir, null, 0);
   const browser = await launchBrowser();
@@ -439,8 +442,8 @@ function report(
   rows.push(
     homework.built
       ? {
-          figure: `homework list, ${homework.pages} pages scrolled`,
-          app: `${homework.longTasksOver50} tasks > 50 ms, heap +${mib(homework.heapGrowthBytes)}`,
+          figure: `homework list, ${homework.pages} pages scrolled (${homework.rows} rows)`,
+          app: `${homework.longTasksOver50} tasks > 50 ms (longest ${ms(homework.longestTaskMs)}), heap ${homework.heapGrowthBytes >= 0 ? '+' : ''}${mib(homework.heapGrowthBytes)}`,
           baseline: '',
           ratio: '',
           bound: '',

@@ -5,7 +5,17 @@ import { createFeatures, createSchool, type FeatureSample, type SchoolSample } f
 
 export type { SchoolSample } from './school';
 
+/** What a run of the stand-in adds to the sample school, e.g. for the benchmark. */
+export interface SampleSettings {
+  /**
+   * Older homework set for one student alone, besides the sample's own: a list of many pages to
+   * scroll. It comes after the student's sample homework, which keeps its place at the top.
+   */
+  extraHomework?: { userName: string; count: number };
+}
+
 export interface SampleData {
+  settings: SampleSettings;
   school: SchoolSample;
   /** Every account by user name, with its password, device tokens and profile picture. */
   accounts: Map<string, AccountState>;
@@ -18,8 +28,9 @@ export interface SampleData {
   passwordResets: Map<string, PendingReset>;
 }
 
-export function createSampleData(): SampleData {
+export function createSampleData(settings: SampleSettings = {}): SampleData {
   return {
+    settings,
     school: createSchool(),
     accounts: createAccounts(),
     features: createFeatures(),

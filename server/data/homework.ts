@@ -140,7 +140,7 @@ function createHomework(data: SampleData): HomeworkState {
     sample('hw-algebra', 'Algebra practice', 'Mathematics', 3, ['sec-7b'], 'teacher.arun', false),
   ];
   const long = classSixHomework();
-  const state: HomeworkState = { homework: [...homework, ...long], logs: [] };
+  const state: HomeworkState = { homework: [...homework, ...long, ...extraHomework(data)], logs: [] };
   for (const item of state.homework) if (item.published) addLogs(state, item, data);
   // One student has already handed one in.
   const done = state.logs.find((log) => log.userName === 'kid.tom' && log.assignmentId === 'hw-cells');
@@ -206,6 +206,33 @@ function classSixHomework(): HomeworkSample[] {
       assignmentTypeName: type.name,
       attachments: CLASS_SIX_FILES[index % CLASS_SIX_FILES.length].map((file) => ({ ...file })),
       updatedDate: dayjs().subtract(2, 'day').subtract(index, 'hour').toISOString(),
+    };
+  });
+}
+
+/**
+ * The settings' extra homework for one student: set over the past weeks (so after all the sample's
+ * own in the student's list), one a day, due the day after, in turns of subject.
+ */
+function extraHomework(data: SampleData): HomeworkSample[] {
+  const wanted = data.settings.extraHomework;
+  const section = wanted && data.accounts.get(wanted.userName)?.person.classes[0]?.section_id;
+  if (!wanted || !section) return [];
+  const subjects = SECTION_SUBJECTS[section] ?? ['Mathematics'];
+  return Array.from({ length: wanted.count }, (_, index) => {
+    const subject = subjects[index % subjects.length];
+    const days = index + 3;
+    return {
+      ...sample(
+        `hw-extra-${index + 1}`,
+        `${subject} revision ${index + 1}`,
+        subject,
+        1 - days,
+        [section],
+        'teacher.arun',
+      ),
+      students: [wanted.userName],
+      updatedDate: dayjs().subtract(days, 'day').toISOString(),
     };
   });
 }

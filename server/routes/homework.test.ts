@@ -103,6 +103,30 @@ describe('pages of the long list', () => {
     else expect(found.names).toEqual(expected);
   });
 
+  it("a run's extra homework follows one student's own, survives a reset, and reaches nobody else", async () => {
+    const own = await studentPage('student.ria', 'start=0&length=15');
+    const long = buildServer({ extraHomework: { userName: 'student.ria', count: 40 } });
+    try {
+      long.standIn.control.reset();
+      const page = async (user: string, start: number) => {
+        const answer = await long.inject({
+          method: 'GET',
+          url: `${KIV}/assignment/overview/${user}?start=${start}&length=15`,
+          headers: { 'session-id': await signInSession(long, user) },
+        });
+        const data = (answer.json() as { data: { list: { data: Json[]; recordsTotal: number } } }).data.list;
+        return { names: data.data.map((item) => item.assignmentName as string), total: data.recordsTotal };
+      };
+      const first = await page('student.ria', 0);
+      expect(first.total).toBe(own.total + 40);
+      expect(first.names.slice(0, own.names.length)).toEqual(own.names);
+      expect((await page('student.ria', 30)).names).toHaveLength(own.total + 40 - 30);
+      expect((await page('kid.tom', 0)).total).toBe((await studentPage('kid.tom', 'start=0&length=15')).total);
+    } finally {
+      await long.close();
+    }
+  });
+
   it.each(['start=0', 'start=-1&length=15', 'start=0&length=0', 'start=a&length=15'])(
     'a page asked as %s is refused',
     async (query) => {
