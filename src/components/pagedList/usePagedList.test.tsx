@@ -3,6 +3,7 @@
 // does, and each request answers only when the test says so.
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createNavigation } from '../../app/navigation/createNavigation';
 import { Alert } from '../../platform/alert';
@@ -200,6 +201,34 @@ describe('paged list', () => {
     expect(screen.getByText('No Data Found')).toBeTruthy();
     expect(screen.queryByText('from another list')).toBeNull();
     expect(screen.queryByText('Swipe to delete')).toBeNull();
+  });
+});
+
+describe('drawing the rows', () => {
+  it('a new page draws only its own rows; a changed record draws its row again', async () => {
+    const list = fakeList(40);
+    const drawn: number[] = [];
+    let paged: ReturnType<typeof usePagedList<Row>> | undefined;
+    const renderRow = (row: Row) => {
+      drawn.push(row.id);
+      return <Text>{`${row.name} ${row.id}`}</Text>;
+    };
+    function Screen() {
+      paged = usePagedList(list.source);
+      return <PagedScroll list={paged} renderRow={renderRow} rowKey={(row) => String(row.id)} rowHeight={96} />;
+    }
+    render(<Screen />);
+    await list.next().answer();
+    expect(drawn).toHaveLength(15);
+    drawn.length = 0;
+    act(() => paged?.scrolled(END));
+    await list.next().answer();
+    expect(drawn).toEqual(Array.from({ length: 15 }, (_, i) => i + 16));
+    drawn.length = 0;
+    act(() => paged?.updateItems((rows) => rows.map((row) => (row.id === 3 ? { ...row, name: 'cherry' } : row))));
+    expect(drawn).toEqual([3]);
+    expect(screen.getByText('cherry 3')).toBeTruthy();
+    expect(screen.getAllByText(/^(apple|banana|cherry) \d+$/)).toHaveLength(30);
   });
 });
 

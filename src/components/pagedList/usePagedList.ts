@@ -1,7 +1,7 @@
 // The long lists that come a page at a time, written once: the first load, the next page when
 // scrolled to the end (guarded by the in-flight flag), a search per keystroke, the refresh, and the
 // rows and total the screen shows. The list names its page request and where the page is stored.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { Outcome } from '../../state/actions/request';
 import {
@@ -137,7 +137,8 @@ export function usePagedList<Row>(source: PageSource<Row>): PagedList<Row> {
         releaseLater();
         if (!outcome.ok || ticket !== reloadTicket.current) return;
         const { rows } = sourceRef.current.stored();
-        setItems((shown) => [...shown, ...rows]);
+        // Drawn in slices between frames: the rows already shown stay as they are meanwhile.
+        startTransition(() => setItems((shown) => [...shown, ...rows]));
         offset.current = page.start;
         lastPageSize.current = rows.length;
       });

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ScreenIndex } from '../../app/ScreenIndex';
+import { useLatestRef } from '../../components/useLatestRef';
 import type { NavigationProp } from '../../app/navigation/types';
 import { Card, Icon, Text } from '../../kit';
 import type { ClassResultEntry, ClassResults } from '../../state/records';
@@ -68,15 +69,6 @@ export function ExamResults({ navigation, onResults }: ExamResultsProps) {
       ))}
     </ScrollView>
   );
-}
-
-/** A ref that always holds the newest value, so effects need not restart when a callback changes. */
-function useLatestRef<T>(value: T) {
-  const [ref] = useState(() => ({ current: value }));
-  useEffect(() => {
-    ref.current = value;
-  });
-  return ref;
 }
 
 const styles = StyleSheet.create({

@@ -14,6 +14,7 @@ import { SearchHeader } from '../../components/pagedList/SearchHeader';
 import { SwipeDeleteRow } from '../../components/pagedList/SwipeDeleteRow';
 import { usePagedList, type PageSource } from '../../components/pagedList/usePagedList';
 import { useBackGoesBack } from '../../components/useBackGoesBack';
+import { useLatestRef } from '../../components/useLatestRef';
 import { Button, Text } from '../../kit';
 import { selectClaims, selectSubjectCounts, selectTodayCount } from '../../state/selectors';
 import { ActionCreators } from '../../state/StoreBindings';
@@ -32,6 +33,9 @@ import {
   rowTap,
   type StatusReport,
 } from './homeworkRules';
+
+/** A homework row's usual height (one line of title). */
+const ROW_HEIGHT = 96;
 
 export function Assignment({ navigation }: { navigation: NavigationProp }) {
   const { Gradient, KivIcon } = ScreenIndex;
@@ -106,6 +110,20 @@ export function Assignment({ navigation }: { navigation: NavigationProp }) {
     });
   };
 
+  // The rows call the newest handlers, so one drawn earlier need not be drawn again for them.
+  const openLatest = useLatestRef(openRow);
+  const removeLatest = useLatestRef(removeRow);
+  const renderRow = useCallback(
+    (item: HomeworkItem) => (
+      <SwipeDeleteRow
+        label={`Delete ${String(item.assignmentName ?? '')}`}
+        onDelete={() => removeLatest.current(item)}
+        body={<HomeworkRow item={item} student={student} onPress={() => openLatest.current(item)} />}
+      />
+    ),
+    [openLatest, removeLatest, student],
+  );
+
   // "Close" leaves the search and shows the whole list again, not the search's rows mixed with
   // unfiltered pages.
   const closeSearch = () => {
@@ -167,13 +185,8 @@ export function Assignment({ navigation }: { navigation: NavigationProp }) {
           header={banner}
           helpText={HOMEWORK_HELP_TEXT}
           rowKey={(item, index) => `${String(item.id)}-${index}`}
-          renderRow={(item) => (
-            <SwipeDeleteRow
-              label={`Delete ${String(item.assignmentName ?? '')}`}
-              onDelete={() => removeRow(item)}
-              body={<HomeworkRow item={item} student={student} onPress={() => openRow(item)} />}
-            />
-          )}
+          renderRow={renderRow}
+          rowHeight={ROW_HEIGHT}
         />
       </View>
       {canCreate ? <CreateHomeworkButton onPress={() => navigation.navigate('CreateAssignment', { refresh })} /> : null}
