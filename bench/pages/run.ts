@@ -250,8 +250,13 @@ async function openScreens(tab: Tab): Promise<{ screens: ScreenFigures[]; homewo
       continue;
     }
     await settle(page, network, () => true);
-    const { longTasks } = await page.evaluate(() => window.__probe);
-    const after = longTasks.filter(([start]) => start >= pressedAt).map(([, duration]) => duration);
+    const { longTasks, clickAt } = await page.evaluate(() => window.__probe);
+    // From the task that holds the press on: the browser driver's own work in the page before it (its
+    // scripts, finding the button by its role) is no part of opening the screen.
+    const pressed = clickAt ?? pressedAt;
+    const after = longTasks
+      .filter(([start, duration]) => start >= pressedAt && start + duration >= pressed)
+      .map(([, duration]) => duration);
     const code = (await resources(page)).filter(
       (entry) => entry.start >= pressedAt && pathOf(entry.name).endsWith('.js'),
     );

@@ -7,6 +7,8 @@ export const PAGE_SIZE = constants.SEARCH_COUNT;
 export const END_MARGIN = 10;
 /** After a page lands, scrolling may ask for another only this much later. */
 export const RELEASE_DELAY_MS = 1000;
+/** How many rows of a first page are drawn at once: about what a phone's screen shows of them. */
+export const FIRST_DRAWN_ROWS = 6;
 /** How often the scroll view reports its position. */
 export const SCROLL_REPORT_MS = 15;
 

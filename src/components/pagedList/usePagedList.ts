@@ -5,6 +5,7 @@ import { startTransition, useCallback, useEffect, useRef, useState } from 'react
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { Outcome } from '../../state/actions/request';
 import {
+  FIRST_DRAWN_ROWS,
   firstPage,
   hasMore,
   isEndReached,
@@ -103,7 +104,11 @@ export function usePagedList<Row>(source: PageSource<Row>): PagedList<Row> {
         if (ticket !== reloadTicket.current) return;
         // A failed reload shows no rows: what the store still holds belongs to another page or list.
         const stored = outcome.ok ? sourceRef.current.stored() : { rows: [], total: totalRef.current };
-        setItems(stored.rows);
+        // The rows a screen shows first are drawn at once, the rest of the page in slices between frames
+        // (a whole page of rows is a long piece of work).
+        const first = stored.rows.slice(0, FIRST_DRAWN_ROWS);
+        setItems(first.length < stored.rows.length ? first : stored.rows);
+        if (first.length < stored.rows.length) startTransition(() => setItems(stored.rows));
         offset.current = 0;
         lastPageSize.current = stored.rows.length;
         if (kind !== 'search' && outcome.ok) setTotal(stored.total);
