@@ -80,24 +80,27 @@ export async function homeworkScroll(
   if (await page.locator('[data-testid="placeholder-Assignment"]').count()) {
     return { built: false, note: 'the homework screen is not built yet' };
   }
-  let rows = await rowCount(page);
-  if (rows === 0) return { built: false, note: 'the homework list shows no rows' };
+  const firstRows = await rowCount(page);
+  if (firstRows === 0) return { built: false, note: 'the homework list shows no rows' };
   const before = await heap(cdp);
   const startedAt = await page.evaluate(() => performance.now());
-  let pages = 0;
-  for (; pages < PAGES; pages += 1) {
+  // Pages are counted by the rows they brought: a page may land while the one before is still drawn.
+  const wanted = firstRows + PAGES * PAGE_ROWS;
+  let rows = firstRows;
+  while (rows < wanted) {
     const now = await scrollToNextPage(page, rows);
     if (now <= rows) break;
     rows = now;
   }
   await settle();
+  const shown = await rowCount(page);
   const tasks = (await page.evaluate(() => window.__probe.longTasks))
     .filter(([start]) => start >= startedAt)
     .map(([, duration]) => duration);
   return {
     built: true,
-    pages,
-    rows: await rowCount(page),
+    pages: Math.ceil((shown - firstRows) / PAGE_ROWS),
+    rows: shown,
     longTasksOver50: tasks.filter((duration) => duration > 50).length,
     longestTaskMs: Math.max(0, ...tasks),
     heapGrowthBytes: (await heap(cdp)) - before,
