@@ -1,6 +1,8 @@
 // The actions the sign-in screens are given.
 import { DrawerNavigatorView } from '../../app/navigation/screenComponents';
-import { preloadScreens } from '../../app/ScreenIndex';
+import { preloadScreens, preloadWidgetsWhenIdle } from '../../app/ScreenIndex';
+import { whenIdle } from '../../platform/idle';
+import { prefetchLandingPictures } from '../../theme/Images';
 import type { ToastKind } from '../../core/types';
 // The sign-in form is drawn before the rest of the app has loaded, so it takes its few operations from
 // their own modules rather than from the table of every action creator (they are the table's own).
@@ -13,6 +15,8 @@ export interface LoginActionProps {
   authenticate: (username: string, password: string) => Promise<Outcome>;
   authenticateParent: (username: string, password: string) => Promise<Outcome>;
   showToast: (kind: ToastKind, text: string) => void;
+  /** The user has begun to fill the form in: the code a sign-in lands on can be fetched meanwhile. */
+  prepareLanding?: () => void;
 }
 
 /**
@@ -25,16 +29,37 @@ export function preloadLanding(): void {
   );
 }
 
+let landingPrepared = false;
+
+/**
+ * While the user types: the landing screens' code, their pictures and the shared widgets' code, each
+ * when the page is idle, so that none of it is fetched, run or decoded between the sign-in's answers
+ * and the dashboard's drawing. Once per page.
+ */
+export function prepareLanding(): void {
+  if (landingPrepared) return;
+  landingPrepared = true;
+  whenIdle(() => {
+    preloadLanding();
+    whenIdle(prefetchLandingPictures);
+    preloadWidgetsWhenIdle();
+  });
+}
+
 export function loginActions(dispatch: AppDispatch): LoginActionProps {
+  // The request goes out first; the code it lands on is fetched while it runs.
   return {
     authenticate: (username, password) => {
+      const sent = dispatch(authenticate(username, password));
       preloadLanding();
-      return dispatch(authenticate(username, password));
+      return sent;
     },
     authenticateParent: (username, password) => {
+      const sent = dispatch(authenticateParent(username, password));
       preloadLanding();
-      return dispatch(authenticateParent(username, password));
+      return sent;
     },
     showToast: (kind, text) => showToast(kind, text),
+    prepareLanding,
   };
 }

@@ -6,6 +6,7 @@ import { memo, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } fr
 import { Image, Pressable, ScrollView, StatusBar, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ScreenIndex } from '../../app/ScreenIndex';
+import { defineArrivalLoads, takeArrivalLoads } from '../../app/navigation/arrivalLoads';
 import type { NavigationProp, ScreenProps } from '../../app/navigation/types';
 import { BuildConfig } from '../../core/BuildConfig';
 import { settings } from '../../core/settings';
@@ -64,8 +65,11 @@ export interface DashboardViewProps {
   tiles: (Tile | null)[];
 }
 
-/** What the dashboard draws, from plain values. */
-export function DashboardView(props: DashboardViewProps) {
+/**
+ * What the dashboard draws, from plain values; drawn again only when one of them changes (not when the
+ * loading flag the screen follows flips).
+ */
+export const DashboardView = memo(function DashboardView(props: DashboardViewProps) {
   const { navigation, counters, tiles } = props;
   const { AppHeader, Background, Gradient, KivIcon } = ScreenIndex;
   const open = (route: string) => navigation.navigate(route, { showBack: true });
@@ -134,7 +138,7 @@ export function DashboardView(props: DashboardViewProps) {
       </Gradient>
     </Background>
   );
-}
+});
 
 /**
  * The feature tiles, drawn again only when the tiles change (not for each of the dashboard's other
@@ -207,6 +211,25 @@ function checkPushToken(): AppThunk<void> {
 
 const selectLoading = (state: RootState): boolean => state.common.isLoading;
 
+/** A staff member's timetable of the day, on its way (none for other roles). */
+type StaffTimetable = Promise<unknown> | undefined;
+
+/** What the dashboard loads when it is created: the figures of the day by role, then the school record. */
+function dashboardLoads(dispatch: AppDispatch, getState: () => RootState): StaffTimetable {
+  const state = getState();
+  const today = todayOf(new Date());
+  const load = dayLoadOf(selectClaims(state).user_type);
+  let staffTimetable: StaffTimetable;
+  if (load === 'student') {
+    void dispatch(ActionCreators.getDashboardDetails(today.day, today.date));
+  } else if (load === 'staff') {
+    staffTimetable = dispatch(ActionCreators.getEmployeeTodayTimetable(selectUserName(state), today.day, today.date));
+  }
+  void dispatch(ActionCreators.getSchoolDetails());
+  return staffTimetable;
+}
+defineArrivalLoads('Dashboard', dashboardLoads);
+
 /** The screen as the navigator shows it, bound to the store. */
 export function Dashboard({ navigation }: ScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -219,7 +242,6 @@ export function Dashboard({ navigation }: ScreenProps) {
   const isLoading = useSelector(selectLoading);
   const { height } = useWindowDimensions();
 
-  const [today] = useState(() => todayOf(new Date()));
   const [staffCodes, setStaffCodes] = useState<string[]>([]);
   const [bannerPosition, setBannerPosition] = useState(0);
 
@@ -235,24 +257,19 @@ export function Dashboard({ navigation }: ScreenProps) {
     setTimeout(() => dispatch(checkPushToken()), PUSH_CHECK_DELAY_MS);
   }, [dispatch]);
 
-  // Before the first drawing: the figures of the day by role, then the school record.
+  // Before the first drawing, unless the navigation that created the screen has started them.
   const loaded = useRef(false);
+  const screenKey = navigation.state.key;
   useLayoutEffect(() => {
     if (loaded.current) return;
     loaded.current = true;
-    const state = store.getState();
-    const userType = selectClaims(state).user_type;
-    const userName = selectUserName(state);
-    const load = dayLoadOf(userType);
-    if (load === 'student') {
-      void dispatch(ActionCreators.getDashboardDetails(today.day, today.date));
-    } else if (load === 'staff') {
-      void dispatch(ActionCreators.getEmployeeTodayTimetable(userName, today.day, today.date)).then(() => {
-        setStaffCodes(staffSubjectCodes(store.getState().timetableReducer.empTodayTimetable, userName));
-      });
-    }
-    void dispatch(ActionCreators.getSchoolDetails());
-  }, [dispatch, store, today]);
+    const userName = selectUserName(store.getState());
+    const handed = takeArrivalLoads('Dashboard', screenKey);
+    const staffTimetable = handed ? (handed.result as StaffTimetable) : dashboardLoads(dispatch, store.getState);
+    void staffTimetable?.then(() => {
+      setStaffCodes(staffSubjectCodes(store.getState().timetableReducer.empTodayTimetable, userName));
+    });
+  }, [dispatch, store, screenKey]);
 
   // The banner moves on every few seconds until the screen closes.
   useEffect(() => {
