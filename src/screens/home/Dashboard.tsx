@@ -71,10 +71,7 @@ export interface DashboardViewProps {
  */
 export const DashboardView = memo(function DashboardView(props: DashboardViewProps) {
   const { navigation, counters, tiles } = props;
-  const { AppHeader, Background, Gradient, KivIcon } = ScreenIndex;
-  const open = (route: string) => navigation.navigate(route, { showBack: true });
-  // The timetable row is read as its periods, described by its heading.
-  const timetableHeadingId = useId();
+  const { AppHeader, Background, Gradient } = ScreenIndex;
   return (
     <Background>
       <AppHeader navigation={navigation} title={props.title} right />
@@ -87,49 +84,14 @@ export const DashboardView = memo(function DashboardView(props: DashboardViewPro
             onPositionChange={props.onBannerPositionChange}
             height={props.bannerHeight}
           />
-          {props.studyCard ? <StudyCard onPress={() => navigation.navigate(STUDY_MATERIALS_ROUTE)} /> : null}
+          {props.studyCard ? <StudyCard navigation={navigation} /> : null}
           {counters ? (
-            <>
-              <View style={styles.counterRow}>
-                {counters.map((counter) => (
-                  <Pressable
-                    key={counter.route}
-                    accessibilityRole="button"
-                    style={styles.counter}
-                    onPress={() => open(counter.route)}
-                  >
-                    <KivIcon
-                      size={40}
-                      color="transparent"
-                      bordered
-                      borderColor="#fff"
-                      borderWidth={1}
-                      value={counter.count}
-                    />
-                    <Text h6 style={styles.counterLabel}>
-                      {counter.label}
-                    </Text>
-                  </Pressable>
-                ))}
-              </View>
-              <Text h5 center nativeID={timetableHeadingId} style={styles.timetableHeading}>
-                {TIMETABLE_HEADING}
-              </Text>
-              <Pressable
-                accessibilityRole="button"
-                aria-describedby={timetableHeadingId}
-                style={styles.timetableBand}
-                onPress={() => open(props.timetableRoute)}
-              >
-                <Gradient gstyle={styles.timetableRow}>
-                  {props.timetable.map((cell, index) => (
-                    <View key={`${index}-${cell}`} style={styles.timetableCell}>
-                      <Text style={styles.timetableText}>{cell}</Text>
-                    </View>
-                  ))}
-                </Gradient>
-              </Pressable>
-            </>
+            <DayFigures
+              navigation={navigation}
+              counters={counters}
+              timetable={props.timetable}
+              timetableRoute={props.timetableRoute}
+            />
           ) : (
             <View style={styles.adminGap} />
           )}
@@ -137,6 +99,60 @@ export const DashboardView = memo(function DashboardView(props: DashboardViewPro
         </ScrollView>
       </Gradient>
     </Background>
+  );
+});
+
+/** The counters and today's timetable row, drawn again only when they change. */
+const DayFigures = memo(function DayFigures({
+  navigation,
+  counters,
+  timetable,
+  timetableRoute,
+}: {
+  navigation: NavigationProp;
+  counters: Counter[];
+  timetable: string[];
+  timetableRoute: string;
+}) {
+  const { Gradient, KivIcon } = ScreenIndex;
+  const open = (route: string) => navigation.navigate(route, { showBack: true });
+  // The timetable row is read as its periods, described by its heading.
+  const timetableHeadingId = useId();
+  return (
+    <>
+      <View style={styles.counterRow}>
+        {counters.map((counter) => (
+          <Pressable
+            key={counter.route}
+            accessibilityRole="button"
+            style={styles.counter}
+            onPress={() => open(counter.route)}
+          >
+            <KivIcon size={40} color="transparent" bordered borderColor="#fff" borderWidth={1} value={counter.count} />
+            <Text h6 style={styles.counterLabel}>
+              {counter.label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <Text h5 center nativeID={timetableHeadingId} style={styles.timetableHeading}>
+        {TIMETABLE_HEADING}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        aria-describedby={timetableHeadingId}
+        style={styles.timetableBand}
+        onPress={() => open(timetableRoute)}
+      >
+        <Gradient gstyle={styles.timetableRow}>
+          {timetable.map((cell, index) => (
+            <View key={`${index}-${cell}`} style={styles.timetableCell}>
+              <Text style={styles.timetableText}>{cell}</Text>
+            </View>
+          ))}
+        </Gradient>
+      </Pressable>
+    </>
   );
 });
 
@@ -183,7 +199,8 @@ function TileIcon({ featureId }: { featureId: string }) {
   return picture ? <Image source={picture} style={styles.tileIcon} tintColor="#fff" /> : null;
 }
 
-function StudyCard({ onPress }: { onPress: () => void }) {
+const StudyCard = memo(function StudyCard({ navigation }: { navigation: NavigationProp }) {
+  const onPress = () => navigation.navigate(STUDY_MATERIALS_ROUTE);
   return (
     // The whole card opens the videos for a pointer; the keyboard and screen readers have its button.
     <Pressable style={styles.studyCard} onPress={onPress} focusable={false}>
@@ -197,7 +214,7 @@ function StudyCard({ onPress }: { onPress: () => void }) {
       </Pressable>
     </Pressable>
   );
-}
+});
 
 /** Registers the device's push token unless the signed-in record already carries it. */
 function checkPushToken(): AppThunk<void> {
