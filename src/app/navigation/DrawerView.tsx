@@ -1,7 +1,8 @@
 // The drawer navigator of the "Drawer" entry: the shown drawer route, and over it the panel with the
-// drawer menu. The menu stays mounted while the drawer exists (it loads its rows once). The open
-// panel is a modal layer: it takes focus and keeps Tab inside, Escape or a tap beside it closes it,
-// and the screen beneath can be neither reached nor read until it closes.
+// drawer menu. The menu stays mounted while the drawer exists (it loads its rows once, at once, and
+// draws them from the panel's first opening on). The open panel is a modal layer: it takes focus and
+// keeps Tab inside, Escape or a tap beside it closes it, and the screen beneath can be neither
+// reached nor read until it closes.
 import { createContext, memo, useContext, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ModalLayer } from '../../kit/ModalLayer';
