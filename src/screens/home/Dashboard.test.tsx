@@ -349,4 +349,11 @@ describe('loading', () => {
     expect(store.getState().common.isLoading).toBe(false);
     await request;
   });
+
+  it('once the dashboard has closed, loading stays as it is set', async () => {
+    await signIn('student.ria');
+    renderDashboard().unmount();
+    act(() => void store.dispatch(itemsIsLoading(true)));
+    expect(store.getState().common.isLoading).toBe(true);
+  });
 });

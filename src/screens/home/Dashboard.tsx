@@ -256,7 +256,6 @@ export function Dashboard({ navigation }: ScreenProps) {
   const drawerFeatures = useSelector(selectSidebarFeatures);
   const school = useSelector(selectSchool);
   const details = useSelector(selectDashboardDetails);
-  const isLoading = useSelector(selectLoading);
   const { height } = useWindowDimensions();
 
   const [staffCodes, setStaffCodes] = useState<string[]>([]);
@@ -297,10 +296,15 @@ export function Dashboard({ navigation }: ScreenProps) {
     return () => clearInterval(timer);
   }, []);
 
-  // No loading overlay stays up while the dashboard exists (a blocking request keeps its own).
+  // No loading overlay stays up while the dashboard exists (a blocking request keeps its own): it is
+  // turned off as soon as it is turned on, before anything is drawn with it.
   useLayoutEffect(() => {
-    if (isLoading) dispatch(ActionCreators.setLoading(false));
-  });
+    const turnOff = () => {
+      if (selectLoading(store.getState())) dispatch(ActionCreators.setLoading(false));
+    };
+    turnOff();
+    return store.subscribe(turnOff);
+  }, [dispatch, store]);
 
   const userType = claims.user_type;
   const counters = useMemo(() => (showsCounters(userType) ? dashboardCounters(details) : null), [userType, details]);
