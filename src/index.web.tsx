@@ -1,6 +1,7 @@
-// Web entry: registers the app and mounts it in the page. The device storage is opened first, so the
-// database opens while the rest of the app's code is evaluated.
+// Web entry: registers the app and mounts it in the page. The device storage is opened and the icon
+// fonts start loading first, so both go on while the rest of the app's code is evaluated.
 import './platform/openDeviceStorage';
+import './platform/loadFontsEarly';
 import { AppRegistry as NativeAppRegistry } from 'react-native';
 import './app/AppEntry';
 import { APP_NAME } from './app/AppEntry';

@@ -1,6 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { lazyStyles } from '../kit/lazyStyles';
 
-export const LoadingOverlayStyles = StyleSheet.create({
+export const LoadingOverlayStyles = lazyStyles(() => ({
   overlay: {
     position: 'absolute',
     justifyContent: 'center',
@@ -24,6 +24,6 @@ export const LoadingOverlayStyles = StyleSheet.create({
     fontWeight: 'bold',
     textAlign: 'center',
   },
-});
+}));
 
 export default LoadingOverlayStyles;

@@ -1,7 +1,8 @@
 // Drawn in a screen's place for the moment its code is still on the way: an empty page with a small
 // spinner, the page's main part announced as busy.
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { AppStyles } from '../theme/AppStyles';
+import { lazyStyles } from '../kit/lazyStyles';
 
 export function ScreenFallback() {
   return (
@@ -11,6 +12,6 @@ export function ScreenFallback() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles(() => ({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -2,11 +2,12 @@
 // message and the buttons in their order. It is a modal layer: focus moves to its first button,
 // Tab stays inside, Escape dismisses it as a tap beside it does, and focus then goes back.
 import { useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useBackButton } from '../app/navigation/BackButtonContext';
 import { Alert, type AlertButton } from '../platform/alert';
 import { AppStyles } from '../theme/AppStyles';
 import { ModalLayer } from './ModalLayer';
+import { lazyStyles } from './lazyStyles';
 
 function buttonColor(button: AlertButton): string {
   return button.style === 'destructive' ? AppStyles.status.deny : AppStyles.primary;
@@ -70,7 +71,7 @@ export function AlertHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles(() => ({
   layer: {
     position: 'absolute',
     top: 0,
@@ -96,6 +97,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
   buttonText: { fontSize: 14, fontWeight: '600' },
-});
+}));
 
 export default AlertHost;

@@ -1,8 +1,9 @@
 // Keeps a part of the app that throws while drawing from taking the rest down: the part is replaced
 // by a small notice with a way on, and everything around it keeps working.
 import { Component, useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { AppStyles } from '../theme/AppStyles';
+import { lazyStyles } from './lazyStyles';
 
 export interface ErrorBoundaryProps {
   children?: ReactNode;
@@ -84,7 +85,7 @@ export function FailureNotice({ message, actions, takeFocus = false, fill = fals
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles(() => ({
   notice: { padding: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: AppStyles.screen.bg },
   fill: { flex: 1 },
   message: { fontSize: AppStyles.fontSize.h3, color: '#333', textAlign: 'center', marginBottom: 12 },
@@ -99,4 +100,4 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   actionText: { color: '#fff', fontSize: AppStyles.fontSize.h4 },
-});
+}));

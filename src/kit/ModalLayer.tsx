@@ -3,8 +3,9 @@
 // has taken it meanwhile, such as the heading of a screen just opened). While hidden it stays
 // mounted but is not drawn, and nothing in it can be reached by Tab or a screen reader.
 import { useEffect, useRef, type ComponentRef, type ReactNode, type RefObject } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Focus, type FocusApi } from '../platform/focus';
+import { lazyStyles } from './lazyStyles';
 
 /** The parts of a key press the layer reads. */
 export interface LayerKeyEvent {
@@ -103,6 +104,6 @@ export function ModalLayer({ visible, onClose, label, role = 'dialog', style, ch
   );
 }
 
-const styles = StyleSheet.create({ hidden: { display: 'none' } });
+const styles = lazyStyles(() => ({ hidden: { display: 'none' } }));
 
 export default ModalLayer;

@@ -1,9 +1,10 @@
 // Draws the toasts of the platform toast layer over the app, grouped by position. Touches pass
 // through everywhere except the toasts' own close buttons.
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { toast, type ShownToast, type ToastPosition } from '../platform/toast';
 import { toastColor } from '../theme/AppStyles';
+import { lazyStyles } from './lazyStyles';
 
 // The neutral look of the system toast, which ignores the kind.
 const SYSTEM_TOAST = { background: 'rgba(40, 40, 40, 0.92)', text: '#fff' } as const;
@@ -50,7 +51,7 @@ export function ToastHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles(() => ({
   layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 16, zIndex: 1000 },
   top: { top: 24 },
   center: { top: 0, bottom: 0, justifyContent: 'center' },
@@ -61,6 +62,6 @@ const styles = StyleSheet.create({
   text: { flexShrink: 1, flexGrow: 1, fontSize: 14 },
   button: { marginLeft: 12, paddingHorizontal: 6, paddingVertical: 2 },
   buttonText: { fontSize: 14, fontWeight: '700' },
-});
+}));
 
 export default ToastHost;

@@ -1,4 +1,4 @@
-// Registers the icon fonts and the platform text fonts with the page, once.
+// Registers the icon fonts with the page, once, and starts loading them.
 import { fontUrls } from 'virtual:velidor-icons';
 
 /**
@@ -9,24 +9,46 @@ export const ICON_FONT_URLS: Readonly<Record<string, string>> = fontUrls;
 
 const STYLE_ID = 'velidor-fonts';
 
-/** The CSS that declares the fonts: icon fonts from the bundle, text fonts from what the device has. */
+/**
+ * The CSS that declares the icon fonts from the bundle. Text fonts are not declared: the theme's platform
+ * font names are drawn through stacks of installed families (see the kit's font stacks), so text never
+ * waits on a font face looked up on the device.
+ */
 export function fontFaceCss(): string {
-  const icons = Object.entries(ICON_FONT_URLS).map(
-    ([family, url]) =>
-      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)}) format("woff2");font-display:block;}`,
-  );
-  const text = [
-    '@font-face{font-family:"Roboto";src:local("Roboto"),local("Roboto-Regular"),local("Helvetica Neue"),local("Arial");}',
-    '@font-face{font-family:"Roboto_medium";font-weight:500;src:local("Roboto Medium"),local("Roboto-Medium"),local("HelveticaNeue-Medium"),local("Arial Bold");}',
-  ];
-  return [...icons, ...text].join('\n');
+  return Object.entries(ICON_FONT_URLS)
+    .map(
+      ([family, url]) =>
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)}) format("woff2");font-display:block;}`,
+    )
+    .join('\n');
 }
+
+let declared = false;
 
 /** Adds the font declarations to the page the first time it is called; later calls do nothing. */
 export function ensureFonts(): void {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  if (declared || typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  declared = true;
   const style = document.createElement('style');
   style.id = STYLE_ID;
   style.textContent = fontFaceCss();
   document.head.appendChild(style);
+}
+
+/**
+ * Declares the icon fonts and starts loading them at once (the page has preloaded their files), so that
+ * the first icons drawn find their font ready instead of holding their text back while it loads.
+ */
+export function startLoadingFonts(): void {
+  if (declared || typeof document === 'undefined') return;
+  if (typeof FontFace !== 'function' || !document.fonts) {
+    ensureFonts();
+    return;
+  }
+  declared = true;
+  for (const [family, url] of Object.entries(ICON_FONT_URLS)) {
+    const face = new FontFace(family, `url(${JSON.stringify(url)}) format("woff2")`, { display: 'block' });
+    document.fonts.add(face);
+    face.load().catch(() => undefined);
+  }
 }

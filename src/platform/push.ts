@@ -4,7 +4,6 @@
 // nothing arrives unless a test puts its double in place.
 import { settings } from '../core/settings';
 import { badge } from './badge';
-import { createWebPush } from './webPush';
 
 /** How the platform delivered a message; iOS tells these apart, the other platforms give no kind. */
 export type PushMessageKind = 'remoteNotification' | 'notificationResponse' | 'willPresent' | 'local';
@@ -72,12 +71,61 @@ export function createSilentPush(): PushApi {
   };
 }
 
+/**
+ * A layer that stands for one whose code is fetched when first used: every call waits for it, and a
+ * listener added before it is in place is added to it once it is (and not at all if removed first).
+ */
+export function createDeferredPush(load: () => Promise<PushApi>): PushApi {
+  let loading: Promise<PushApi> | undefined;
+  const layer = () => (loading ??= load());
+  const listen =
+    <L>(add: (target: PushApi, listener: L) => PushUnsubscribe) =>
+    (listener: L): PushUnsubscribe => {
+      let removed = false;
+      let remove: PushUnsubscribe | undefined;
+      layer().then(
+        (target) => {
+          if (!removed) remove = add(target, listener);
+        },
+        () => undefined,
+      );
+      return () => {
+        removed = true;
+        remove?.();
+      };
+    };
+  return {
+    requestPermission: () => layer().then((target) => target.requestPermission()),
+    getToken: () => layer().then((target) => target.getToken()),
+    onTokenRefresh: listen((target, listener: (token: string) => void) => target.onTokenRefresh(listener)),
+    onMessage: listen((target, listener: (message: PushMessage) => void) => target.onMessage(listener)),
+    getInitialNotification: () => layer().then((target) => target.getInitialNotification()),
+    displayNotification: (notification) => layer().then((target) => target.displayNotification(notification)),
+    getBadgeCount: () => layer().then((target) => target.getBadgeCount()),
+    setBadgeCount: (count) => layer().then((target) => target.setBadgeCount(count)),
+    complete: (kind, result) => {
+      layer().then(
+        (target) => target.complete(kind, result),
+        () => undefined,
+      );
+    },
+  };
+}
+
 let instance: PushApi | undefined;
 
-/** The layer in use now, made when first asked for: the browser's where it has event streams. */
+/**
+ * The layer in use now, made when first asked for: the browser's where it has event streams (its code
+ * fetched on first use, apart from the start-up code), a silent one elsewhere.
+ */
 export function currentPush(): PushApi {
   if (!instance) {
-    instance = typeof EventSource === 'function' ? createWebPush({ url: settings.pushUrl }) : createSilentPush();
+    instance =
+      typeof EventSource === 'function'
+        ? createDeferredPush(() =>
+            import('./webPush').then(({ createWebPush }) => createWebPush({ url: settings.pushUrl })),
+          )
+        : createSilentPush();
   }
   return instance;
 }

@@ -1,6 +1,6 @@
 // The pictures shipped with the app. Two kinds of key share the table: named pictures, and feature
 // pictures keyed by a feature's id (the drawer rows and dashboard tiles show them tinted white).
-import { Image, type ImageURISource } from 'react-native';
+import { Image } from 'react-native';
 
 import aboutUsBanner from '../assets/BannerImage/aboutus1.svg';
 import corvattaAboutBanner from '../assets/BannerImage/corvatta-aboutus.svg';
@@ -22,7 +22,6 @@ import dashTimetable from '../assets/Dashboard/timetable.svg';
 import book from '../assets/book.svg';
 import classPicture from '../assets/class.svg';
 import loading from '../assets/loading.svg';
-import logo from '../assets/logo.svg';
 import makerLogo from '../assets/maker-logo.svg';
 import mapTransport from '../assets/mapTransport.svg';
 import paidStamp from '../assets/paid-stamp.svg';
@@ -37,12 +36,12 @@ import sideNotification from '../assets/sidebar/ic-notification.svg';
 import sideProfile from '../assets/sidebar/profile.svg';
 import sidePhone from '../assets/sidebar/smartphone.svg';
 
-export type Picture = Readonly<ImageURISource & { uri: string }>;
+import { logoPicture, picture, type Picture } from './logoPicture';
 
-const picture = (uri: string): Picture => Object.freeze({ uri });
+export type { Picture } from './logoPicture';
 
 export const NamedImages = Object.freeze({
-  logo: picture(logo),
+  logo: logoPicture,
   morbantLogo: picture(makerLogo),
   contactUs: picture(schoolBuildingBanner),
   schoolBuilding: picture(sideBuilding),

@@ -1,5 +1,6 @@
 // The component theme: one style record per kind of control, computed from the theme variables, then
-// the class-combination pass. The app builds it once, at start, and hands it to the kit.
+// the class-combination pass. The app builds it once and hands it to the kit; each kind is worked out
+// when it is first read.
 import * as bars from './components/bars';
 import { buttonStyle } from './components/button';
 import * as form from './components/form';
@@ -66,15 +67,28 @@ export const COMPONENT_KINDS = Object.freeze(Object.keys(styleFunctions) as Comp
 
 export type Theme = Readonly<Record<ComponentKind, StyleRecord>> & { readonly variables: ThemeVariablesRecord };
 
-/** Builds the theme for a variables record. The result is frozen. */
+/**
+ * Builds the theme for a variables record. Each kind's record is worked out (and frozen) the first time it
+ * is read, so that start-up pays only for the controls it draws; the theme itself is frozen.
+ */
 export function buildTheme(variables: ThemeVariablesRecord): Theme {
-  const theme: StyleRecord = { variables: { ...variables } as unknown as StyleRecord };
+  const theme: Record<string, unknown> = { variables: deepFreeze({ ...variables }) };
+  const built = new Map<ComponentKind, StyleRecord>();
   for (const kind of COMPONENT_KINDS) {
-    // structuredClone gives each kind its own copy, so no two entries share a record before the pass.
-    theme[kind] = structuredClone(styleFunctions[kind](variables));
+    Object.defineProperty(theme, kind, {
+      enumerable: true,
+      get() {
+        let record = built.get(kind);
+        if (record === undefined) {
+          // structuredClone gives each kind its own copy, so no two entries share a record before the pass.
+          record = deepFreeze(flattenTheme(structuredClone(styleFunctions[kind](variables))));
+          built.set(kind, record);
+        }
+        return record;
+      },
+    });
   }
-  flattenTheme(theme);
-  return deepFreeze(theme) as unknown as Theme;
+  return Object.freeze(theme) as unknown as Theme;
 }
 
 export default buildTheme;

@@ -1,13 +1,13 @@
 // The sign-in screen: the logo and the sign-in form over the app gradient.
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Image, ScrollView, StatusBar, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { ScreenIndex } from '../../app/ScreenIndex';
 import { useSceneHeading } from '../../app/navigation/scene';
 import type { NavigationProp } from '../../app/navigation/types';
 import type { AppDispatch } from '../../state/store';
-import { Images } from '../../theme/Images';
-import { loginActions, type LoginActionProps } from './loginBindings';
+import { logoPicture } from '../../theme/logoPicture';
+import { loginActions, preloadSignIn, type LoginActionProps } from './loginBindings';
 import { LoginForm } from './LoginForm';
 import { LoginStyles as styles } from './LoginStyles';
 
@@ -25,7 +25,7 @@ export function LoginView({ navigation, ...actions }: LoginProps) {
         <StatusBar barStyle="light-content" />
         <ScrollView role="main" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
           <View {...heading}>
-            <Image source={Images.logo} style={styles.logo} accessibilityLabel="Velidor" />
+            <Image source={logoPicture} style={styles.logo} accessibilityLabel="Velidor" />
           </View>
           <LoginForm {...actions} onForgotPassword={() => navigation.navigate('ForgotPassword')} />
         </ScrollView>
@@ -38,6 +38,7 @@ export function LoginView({ navigation, ...actions }: LoginProps) {
 export function Login({ navigation }: { navigation: NavigationProp }) {
   const dispatch = useDispatch<AppDispatch>();
   const actions = useMemo(() => loginActions(dispatch), [dispatch]);
+  useEffect(preloadSignIn, []);
   return <LoginView navigation={navigation} {...actions} />;
 }
 

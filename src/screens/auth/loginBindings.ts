@@ -1,12 +1,11 @@
 // The actions the sign-in screens are given.
 import { DrawerNavigatorView } from '../../app/navigation/screenComponents';
 import { preloadScreens, preloadWidgetsWhenIdle } from '../../app/ScreenIndex';
-import { whenIdle } from '../../platform/idle';
-import { prefetchLandingPictures } from '../../theme/Images';
 import type { ToastKind } from '../../core/types';
 // The sign-in form is drawn before the rest of the app has loaded, so it takes its few operations from
-// their own modules rather than from the table of every action creator (they are the table's own).
-import { authenticate, authenticateParent } from '../../state/actions/AuthActions';
+// their own modules rather than from the table of every action creator (they are the table's own); the
+// sign-in requests' code is fetched after the form's first frame (see `preloadSignIn`).
+import { whenIdle } from '../../platform/idle';
 import { showToast } from '../../state/actions/CommonActions';
 import type { Outcome } from '../../state/actions/request';
 import type { AppDispatch } from '../../state/store';
@@ -29,6 +28,13 @@ export function preloadLanding(): void {
   );
 }
 
+const signInActions = () => import('../../state/actions/AuthActions');
+
+/** Fetches the sign-in requests' code once the form is up, so a press does not wait for it. */
+export function preloadSignIn(): void {
+  whenIdle(() => void signInActions().catch(() => undefined));
+}
+
 let landingPrepared = false;
 
 /**
@@ -41,7 +47,10 @@ export function prepareLanding(): void {
   landingPrepared = true;
   whenIdle(() => {
     preloadLanding();
-    whenIdle(prefetchLandingPictures);
+    // The picture table comes with the landing's code, not with the form's.
+    import('../../theme/Images')
+      .then(({ prefetchLandingPictures }) => whenIdle(prefetchLandingPictures))
+      .catch(() => undefined);
     preloadWidgetsWhenIdle();
   });
 }
@@ -49,12 +58,14 @@ export function prepareLanding(): void {
 export function loginActions(dispatch: AppDispatch): LoginActionProps {
   // The request goes out first; the code it lands on is fetched while it runs.
   return {
-    authenticate: (username, password) => {
+    authenticate: async (username, password) => {
+      const { authenticate } = await signInActions();
       const sent = dispatch(authenticate(username, password));
       preloadLanding();
       return sent;
     },
-    authenticateParent: (username, password) => {
+    authenticateParent: async (username, password) => {
+      const { authenticateParent } = await signInActions();
       const sent = dispatch(authenticateParent(username, password));
       preloadLanding();
       return sent;

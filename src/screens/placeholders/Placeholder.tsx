@@ -1,10 +1,11 @@
 // Stands in for a screen or widget that is not built yet: shows its registry name and what it was
 // given (its navigation params and its other properties), and draws any children it wraps.
 import type { FunctionComponent, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useIsOwnScene, useSceneHeading } from '../../app/navigation/scene';
 import type { NavigationProp } from '../../app/navigation/types';
 import { describeRecord } from './describeValue';
+import { lazyStyles } from '../../kit/lazyStyles';
 
 export interface PlaceholderProps {
   navigation?: NavigationProp;
@@ -42,8 +43,8 @@ function ScreenName({ name }: { name: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles(() => ({
   frame: { padding: 8, borderWidth: 1, borderColor: '#ccc', borderStyle: 'dashed' },
   name: { fontWeight: 'bold', fontSize: 14 },
   line: { fontSize: 12, color: '#555' },
-});
+}));
