@@ -28,7 +28,23 @@ export function preloadLanding(): void {
   );
 }
 
-const signInActions = () => import('../../state/actions/AuthActions');
+type SignInActions = typeof import('../../state/actions/AuthActions');
+let signInLoaded: SignInActions | undefined;
+const signInActions = (): Promise<SignInActions> =>
+  import('../../state/actions/AuthActions').then((actions) => (signInLoaded = actions));
+
+/**
+ * Sends a sign-in request through its code: at once when the code is here (before the form draws the
+ * pressed button again), else once it has arrived. Then fetches the code the sign-in lands on.
+ */
+function sendSignIn(send: (actions: SignInActions) => Promise<Outcome>): Promise<Outcome> {
+  const sendNow = (actions: SignInActions) => {
+    const sent = send(actions);
+    preloadLanding();
+    return sent;
+  };
+  return signInLoaded ? sendNow(signInLoaded) : signInActions().then(sendNow);
+}
 
 /** Fetches the sign-in requests' code once the form is up, so a press does not wait for it. */
 export function preloadSignIn(): void {
@@ -56,20 +72,10 @@ export function prepareLanding(): void {
 }
 
 export function loginActions(dispatch: AppDispatch): LoginActionProps {
-  // The request goes out first; the code it lands on is fetched while it runs.
   return {
-    authenticate: async (username, password) => {
-      const { authenticate } = await signInActions();
-      const sent = dispatch(authenticate(username, password));
-      preloadLanding();
-      return sent;
-    },
-    authenticateParent: async (username, password) => {
-      const { authenticateParent } = await signInActions();
-      const sent = dispatch(authenticateParent(username, password));
-      preloadLanding();
-      return sent;
-    },
+    authenticate: (username, password) => sendSignIn(({ authenticate }) => dispatch(authenticate(username, password))),
+    authenticateParent: (username, password) =>
+      sendSignIn(({ authenticateParent }) => dispatch(authenticateParent(username, password))),
     showToast: (kind, text) => showToast(kind, text),
     prepareLanding,
   };
