@@ -34,17 +34,16 @@ export function preloadSignIn(): void {
 }
 
 export function loginActions(dispatch: AppDispatch): LoginActionProps {
+  // The request goes out first; the landing screens' code is fetched while it runs.
+  const signIn = async (send: (actions: Awaited<ReturnType<typeof signInActions>>) => Promise<Outcome>) => {
+    const sent = send(await signInActions());
+    preloadLanding();
+    return sent;
+  };
   return {
-    authenticate: async (username, password) => {
-      preloadLanding();
-      const { authenticate } = await signInActions();
-      return dispatch(authenticate(username, password));
-    },
-    authenticateParent: async (username, password) => {
-      preloadLanding();
-      const { authenticateParent } = await signInActions();
-      return dispatch(authenticateParent(username, password));
-    },
+    authenticate: (username, password) => signIn(({ authenticate }) => dispatch(authenticate(username, password))),
+    authenticateParent: (username, password) =>
+      signIn(({ authenticateParent }) => dispatch(authenticateParent(username, password))),
     showToast: (kind, text) => showToast(kind, text),
   };
 }
