@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
@@ -38,6 +38,9 @@ describe('a screen loaded on first use', () => {
     const Entry = lazyScreen(m.load, 'Hello');
     const view = render(<Entry who="Ria" />);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
+    // The code is asked for after the drawing's own task, not within it.
+    expect(m.calls()).toBe(0);
+    await waitFor(() => expect(m.calls()).toBe(1));
     await act(async () => m.arrive());
     expect(screen.getByText('Hello Ria')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();

@@ -16,6 +16,8 @@ export interface LazyComponent<P> {
   readonly widget: boolean;
 }
 
+const afterThisTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
  * A registry entry whose module is fetched on first use: `lazyScreen(() => import('../screens/x/X'), 'X')`.
  * The name is the module's export (type-checked against the module).
@@ -46,7 +48,11 @@ export function lazyScreen<M extends Record<K, AnyComponent>, K extends string>(
     );
     return pending;
   };
-  const makeDeferred = () => lazy(() => fetchModule().then((component) => ({ default: component })));
+  // A screen drawn before its code is here asks for it in a task of its own, after the press that opened
+  // it has been drawn: asking adds a preload link for each of the module's chunks, which would
+  // otherwise lengthen that press's task.
+  const makeDeferred = () =>
+    lazy(() => (pending ?? afterThisTask().then(fetchModule)).then((component) => ({ default: component })));
   let deferred = makeDeferred();
 
   function LazyEntry(props: ComponentProps<M[K]>): JSX.Element {
