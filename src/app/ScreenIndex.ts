@@ -21,7 +21,6 @@
 import type { JSXElementConstructor } from 'react';
 import { Background } from '../components/Background';
 import { Gradient } from '../components/Gradient';
-import { KivIcon } from '../components/KivIcon';
 import { Authentication } from '../screens/auth/Authentication';
 import { Login } from '../screens/auth/Login';
 import { Splash } from '../screens/auth/Splash';
@@ -63,7 +62,7 @@ export const ScreenIndex = {
   PastEvents: makePlaceholder('PastEvents'),
   CreateActivity: makePlaceholder('CreateActivity'),
   SchoolLocation: makePlaceholder('SchoolLocation'),
-  KivIcon,
+  KivIcon: lazyWidget(() => import('../components/KivIcon'), 'KivIcon'),
   KivTimeline: lazyWidget(() => import('../components/timeline/timelines'), 'KivTimeline'),
   HolidayKivTimeline: lazyWidget(() => import('../components/timeline/timelines'), 'HolidayKivTimeline'),
   AssignmentKivTimeline: lazyWidget(() => import('../components/timeline/timelines'), 'AssignmentKivTimeline'),

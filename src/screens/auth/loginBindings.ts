@@ -23,9 +23,10 @@ export interface LoginActionProps {
  * draws as soon as its answers are in. A failed fetch is tried again when the screen is drawn.
  */
 export function preloadLanding(): void {
-  Promise.all([DrawerNavigatorView.preload(), preloadScreens('Dashboard', 'Sidebar', 'AppHeader', 'Siblings')]).catch(
-    () => undefined,
-  );
+  Promise.all([
+    DrawerNavigatorView.preload(),
+    preloadScreens('Dashboard', 'Sidebar', 'AppHeader', 'KivIcon', 'Siblings'),
+  ]).catch(() => undefined);
 }
 
 type SignInActions = typeof import('../../state/actions/AuthActions');
