@@ -1,5 +1,6 @@
 // What the benchmark records inside the page, from before the page's own scripts run: long tasks, the
-// moment the sign-in form is drawn and usable, clicks, and the frame after the last change to the page.
+// moment the sign-in form is drawn and usable, clicks, and the frame after the last change to the page
+// (its elements, or a picture in it arriving).
 
 export interface PageProbe {
   longTasks: [start: number, duration: number][];
@@ -7,7 +8,7 @@ export interface PageProbe {
   usableAt: number | null;
   /** The last click's time. */
   clickAt: number | null;
-  /** The frame after the page last changed. */
+  /** The frame after the page last changed (a change to the page, or a picture in it having loaded). */
   lastDrawnAt: number;
 }
 
@@ -42,6 +43,15 @@ export function installProbe(): void {
     attributes: true,
     characterData: true,
   });
+  // A picture that arrives after its element is in place changes nothing the observer sees, yet it is
+  // drawn then: a screen with a picture still on its way is not fully drawn.
+  addEventListener(
+    'load',
+    (event) => {
+      if (event.target instanceof HTMLImageElement) changed();
+    },
+    { capture: true },
+  );
 
   const shown = (element: Element | null | undefined) =>
     !!element && element.checkVisibility() && element.getBoundingClientRect().width > 0;

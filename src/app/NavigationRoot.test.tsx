@@ -84,15 +84,16 @@ describe('NavigationRoot', () => {
     const { dispatch, store } = renderRoot();
     dispatch(A.navigate('Home'));
     expect(shownText('DASHBOARD')).toBe(true);
-    // The menu is mounted with the drawer, hidden until the panel opens.
-    expect(screen.getByText('LOG OUT')).toBeTruthy();
-    expect(shownText('LOG OUT')).toBe(false);
+    // The menu is mounted with the drawer; it draws its rows when the panel first opens.
+    expect(screen.queryByText('LOG OUT')).toBeNull();
 
     dispatch(A.navigate('DrawerOpen'));
     expect(shownText('LOG OUT')).toBe(true);
     fireEvent.click(screen.getByLabelText('Close menu'));
     expect(shownText('LOG OUT')).toBe(false);
     expect(store.getState().nav.routes[1].drawer?.isDrawerOpen).toBe(false);
+    // Closed again, it keeps them, hidden.
+    expect(screen.getByText('LOG OUT')).toBeTruthy();
   });
 });
 

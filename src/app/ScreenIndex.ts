@@ -21,11 +21,11 @@
 import type { JSXElementConstructor } from 'react';
 import { Background } from '../components/Background';
 import { Gradient } from '../components/Gradient';
-import { KivIcon } from '../components/KivIcon';
 import { Authentication } from '../screens/auth/Authentication';
 import { Login } from '../screens/auth/Login';
 import { Splash } from '../screens/auth/Splash';
 import { makePlaceholder } from '../screens/placeholders/Placeholder';
+import { whenIdle } from '../platform/idle';
 import { isLazyComponent, lazyScreen, lazyWidget } from './lazyScreen';
 import { SCREEN_NAMES, type ScreenName } from './screenNames';
 
@@ -62,7 +62,7 @@ export const ScreenIndex = {
   PastEvents: makePlaceholder('PastEvents'),
   CreateActivity: makePlaceholder('CreateActivity'),
   SchoolLocation: makePlaceholder('SchoolLocation'),
-  KivIcon,
+  KivIcon: lazyWidget(() => import('../components/KivIcon'), 'KivIcon'),
   KivTimeline: lazyWidget(() => import('../components/timeline/timelines'), 'KivTimeline'),
   HolidayKivTimeline: lazyWidget(() => import('../components/timeline/timelines'), 'HolidayKivTimeline'),
   AssignmentKivTimeline: lazyWidget(() => import('../components/timeline/timelines'), 'AssignmentKivTimeline'),
@@ -142,14 +142,20 @@ export const ScreenIndex = {
 
 export type ScreenIndexRecord = typeof ScreenIndex;
 
+const widgetNames = (): ScreenName[] =>
+  SCREEN_NAMES.filter((name) => {
+    const entry: unknown = ScreenIndex[name];
+    return isLazyComponent(entry) && entry.widget;
+  });
+
 /** Fetches every lazy widget; the app does it once it has landed and the page is idle. */
 export function preloadWidgets(): Promise<void> {
-  return preloadScreens(
-    ...SCREEN_NAMES.filter((name) => {
-      const entry: unknown = ScreenIndex[name];
-      return isLazyComponent(entry) && entry.widget;
-    }),
-  );
+  return preloadScreens(...widgetNames());
+}
+
+/** Fetches the lazy widgets one at a time, each when the page is idle (so no long task holds up typing). */
+export function preloadWidgetsWhenIdle(): void {
+  for (const name of widgetNames()) whenIdle(() => void preloadScreens(name).catch(() => undefined));
 }
 
 /** Starts fetching the code of screens the user is about to see (say, the dashboard while signing in). */

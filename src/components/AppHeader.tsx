@@ -1,6 +1,6 @@
 // The top bar of the drawer's top-level screens: the menu button, the title and, on the dashboard,
 // the notification bell with the unread count.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { DRAWER_OPEN } from '../app/navigation/actions';
@@ -27,7 +27,8 @@ export const NOTIFICATION_ROUTE = 'Notification';
 
 const selectCount = (state: Partial<RootState>): number => state.pushReducer?.count ?? 0;
 
-export function AppHeader({ navigation, title, right, search, rightValue }: AppHeaderProps) {
+// Drawn again only when its own inputs change, not with each redrawing of the screen around it.
+export const AppHeader = memo(function AppHeader({ navigation, title, right, search, rightValue }: AppHeaderProps) {
   const count = useSelector(selectCount);
   const dispatch = useDispatch();
   const drawerOpen = useDrawerOpen();
@@ -78,7 +79,7 @@ export function AppHeader({ navigation, title, right, search, rightValue }: AppH
       <Right style={styles.side}>{end}</Right>
     </Header>
   );
-}
+});
 
 const styles = StyleSheet.create({
   side: { flex: 0, width: 50, minWidth: 50 },

@@ -1,8 +1,10 @@
 // Named values read by screens and actions. The feature ids and permission keys are what the server
 // knows, so they must stay exactly as they are.
+import { APP_NAME } from './appName';
+
 export const constants = {
   // General values.
-  APP_NAME: 'Velidor',
+  APP_NAME,
   CALENDAR_MONTH_FORMAT: 'YYYY-MM-DD',
   SEARCH_COUNT: 15,
   BANNERWIDTH: 4,

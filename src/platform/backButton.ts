@@ -3,6 +3,7 @@
 // browser's Back button; elsewhere (tests in node) a plain stack that nothing presses.
 import { createListenerStack, type BackButtonApi } from './backButtonStack';
 import { webAddressBar } from './addressBar';
+import { whenIdle } from './idle';
 import { createWebBackButton } from './webBackButton';
 
 export type { BackButtonApi, BackButtonEvent, BackButtonSubscription, BackPressHandler } from './backButtonStack';
@@ -12,7 +13,11 @@ let instance: BackButtonApi | undefined;
 function current(): BackButtonApi {
   if (!instance) {
     if (typeof window !== 'undefined' && typeof window.history?.pushState === 'function') {
-      instance = createWebBackButton(window, { currentHash: () => webAddressBar()?.currentHash() });
+      instance = createWebBackButton(window, {
+        currentHash: () => webAddressBar()?.currentHash(),
+        // The history entries are written after the first frame, not while it is drawn.
+        scheduleFirstArm: (arm) => whenIdle(arm, 500),
+      });
     } else {
       const stack = createListenerStack();
       instance = {

@@ -4,6 +4,7 @@
 // nothing arrives unless a test puts its double in place.
 import { settings } from '../core/settings';
 import { badge } from './badge';
+import { whenIdle } from './idle';
 
 /** How the platform delivered a message; iOS tells these apart, the other platforms give no kind. */
 export type PushMessageKind = 'remoteNotification' | 'notificationResponse' | 'willPresent' | 'local';
@@ -123,7 +124,10 @@ export function currentPush(): PushApi {
     instance =
       typeof EventSource === 'function'
         ? createDeferredPush(() =>
-            import('./webPush').then(({ createWebPush }) => createWebPush({ url: settings.pushUrl })),
+            // Fetched once the page is idle: nothing the user waits for at start-up hangs on it.
+            new Promise<void>((resolve) => whenIdle(resolve))
+              .then(() => import('./webPush'))
+              .then(({ createWebPush }) => createWebPush({ url: settings.pushUrl })),
           )
         : createSilentPush();
   }

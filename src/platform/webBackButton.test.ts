@@ -52,6 +52,27 @@ describe('the browser Back button as the hardware back button', () => {
     expect(handler).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['once its scheduled time comes', (armNow: () => void) => armNow()],
+    ['at once when a key is pressed first', () => window.dispatchEvent(new KeyboardEvent('keydown'))],
+  ])('with the first arming put off, writes no history entry until then, and arms %s', async (_label, go) => {
+    let scheduled: (() => void) | undefined;
+    window.history.replaceState(null, '');
+    const length = window.history.length;
+    button = createWebBackButton(window, { scheduleFirstArm: (arm) => (scheduled = arm) });
+    const handler = vi.fn(() => true);
+    button.addEventListener('hardwareBackPress', handler);
+    button.addEventListener('hardwareBackPress', handler);
+    expect(mark()).toBeUndefined();
+    expect(window.history.length).toBe(length);
+    go(() => scheduled?.());
+    expect(mark()).toBe('guard');
+    scheduled?.();
+    await pressBrowserBack();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(mark()).toBe('guard');
+  });
+
   it('runs the listeners newest first and lets the browser go back when none handles the press', async () => {
     button = createWebBackButton(window);
     const heard: string[] = [];

@@ -21,18 +21,26 @@ function markOf(state: unknown): Mark | undefined {
 export interface WebBackButtonOptions {
   /** The address part the app shows ("#/Home"); the guard entry carries it, not the base's older one. */
   currentHash?: () => string | undefined;
+  /**
+   * When the guard entry is first put in place: at once unless given. The app puts it off until its first
+   * frame is up; a touch or key press before then puts it in place at once.
+   */
+  scheduleFirstArm?: (arm: () => void) => void;
 }
 
 export function createWebBackButton(win: Window, options: WebBackButtonOptions = {}): WebBackButton {
   const stack = createListenerStack();
   let armed = false;
   let waiting = false;
+  let firstArmAsked = false;
+  let firstArmPending = false;
 
   function pushGuard(): void {
     win.history.pushState({ [MARK]: 'guard' }, '', options.currentHash?.() ?? win.location.href);
   }
 
   function arm(): void {
+    firstArmPending = false;
     if (armed) return;
     armed = true;
     stopWaiting();
@@ -91,7 +99,16 @@ export function createWebBackButton(win: Window, options: WebBackButtonOptions =
   return {
     addEventListener(_event, handler) {
       const subscription = stack.add(handler);
-      arm();
+      if (!firstArmAsked && options.scheduleFirstArm) {
+        firstArmAsked = true;
+        firstArmPending = true;
+        startWaiting();
+        options.scheduleFirstArm(() => {
+          if (firstArmPending && stack.size() > 0) arm();
+        });
+      } else if (!firstArmPending) {
+        arm();
+      }
       return subscription;
     },
     removeEventListener(_event, handler) {

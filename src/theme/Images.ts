@@ -1,5 +1,7 @@
 // The pictures shipped with the app. Two kinds of key share the table: named pictures, and feature
 // pictures keyed by a feature's id (the drawer rows and dashboard tiles show them tinted white).
+import { Image } from 'react-native';
+
 import aboutUsBanner from '../assets/BannerImage/aboutus1.svg';
 import corvattaAboutBanner from '../assets/BannerImage/corvatta-aboutus.svg';
 import drumelLogin from '../assets/BannerImage/drumel-login.svg';
@@ -104,6 +106,16 @@ export const Images: Readonly<typeof NamedImages & Record<string, Picture | unde
 export function featureImage(featureId: string | null | undefined): Picture | undefined {
   if (typeof featureId !== 'string' || !Object.hasOwn(FeatureImages, featureId)) return undefined;
   return FeatureImages[featureId];
+}
+
+/**
+ * The pictures the dashboard and the drawer menu draw from the app's own files (the feature pictures
+ * and the study card's logo), fetched and decoded ahead, so that a screen showing them draws them at
+ * once instead of drawing an empty place first. Each address once.
+ */
+export function prefetchLandingPictures(): void {
+  const addresses = new Set([...Object.values(FeatureImages), NamedImages.morbantLogo].map((entry) => entry.uri));
+  for (const address of addresses) Image.prefetch(address).catch(() => undefined);
 }
 
 export default Images;

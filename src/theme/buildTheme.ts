@@ -8,7 +8,7 @@ import { iconStyle } from './components/icon';
 import * as layout from './components/layout';
 import * as text from './components/text';
 import { flattenTheme } from './flattenTheme';
-import { deepFreeze, type StyleRecord } from './styleRecord';
+import { copyStyleValue, deepFreeze, type StyleRecord } from './styleRecord';
 import type { ThemeVariablesRecord } from './ThemeVariables';
 
 type StyleFunction = (variables: ThemeVariablesRecord) => StyleRecord;
@@ -80,8 +80,8 @@ export function buildTheme(variables: ThemeVariablesRecord): Theme {
       get() {
         let record = built.get(kind);
         if (record === undefined) {
-          // structuredClone gives each kind its own copy, so no two entries share a record before the pass.
-          record = deepFreeze(flattenTheme(structuredClone(styleFunctions[kind](variables))));
+          // The copy gives each entry its own record, so the pass never changes a record shared by two.
+          record = deepFreeze(flattenTheme(copyStyleValue(styleFunctions[kind](variables))));
           built.set(kind, record);
         }
         return record;

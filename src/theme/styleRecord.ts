@@ -33,6 +33,15 @@ export function mergeStyleRecords(base: StyleRecord, over: StyleRecord): StyleRe
   return out;
 }
 
+/** A copy of a value in which no record or list is shared with the original or with another part of it. */
+export function copyStyleValue<T extends StyleValue>(value: T): T {
+  if (Array.isArray(value)) return value.map((item: StyleValue) => copyStyleValue(item)) as unknown as T;
+  if (!isStyleRecord(value)) return value;
+  const out: StyleRecord = {};
+  for (const key of Object.keys(value)) out[key] = copyStyleValue(value[key]);
+  return out as T;
+}
+
 /** Freezes a record and every record and list inside it. */
 export function deepFreeze<T>(value: T): T {
   if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {

@@ -1,8 +1,9 @@
 // The drawer navigator of the "Drawer" entry: the shown drawer route, and over it the panel with the
-// drawer menu. The menu stays mounted while the drawer exists (it loads its rows once). The open
-// panel is a modal layer: it takes focus and keeps Tab inside, Escape or a tap beside it closes it,
-// and the screen beneath can be neither reached nor read until it closes.
-import { createContext, memo, useContext, useMemo } from 'react';
+// drawer menu. The menu stays mounted while the drawer exists (it loads its rows once, at once, and
+// draws them from the panel's first opening on). The open panel is a modal layer: it takes focus and
+// keeps Tab inside, Escape or a tap beside it closes it, and the screen beneath can be neither
+// reached nor read until it closes.
+import { createContext, memo, useContext, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ModalLayer } from '../../kit/ModalLayer';
 import { DRAWER_CLOSE, NavigationActions } from './actions';
@@ -26,6 +27,16 @@ DrawerOpenContext.displayName = 'DrawerOpenContext';
 /** Whether the drawer panel over the calling screen is open (false outside a drawer). */
 export const useDrawerOpen = (): boolean => useContext(DrawerOpenContext);
 
+const MenuDrawnContext = createContext(true);
+MenuDrawnContext.displayName = 'MenuDrawnContext';
+
+/**
+ * Whether the drawer's menu draws its rows: not until the panel first opens (a closed panel is not
+ * drawn at all, so the screen beneath draws sooner), then for as long as the drawer exists. True
+ * outside a drawer.
+ */
+export const useMenuDrawn = (): boolean => useContext(MenuDrawnContext);
+
 export interface DrawerViewProps {
   /** The "Drawer" entry of the root stack. */
   entry: StackEntry;
@@ -38,11 +49,13 @@ export const DrawerView = memo(function DrawerView({ entry, dispatch, focused = 
   const { width } = useWindowDimensions();
   const menuNavigation = useMemo(() => createNavigation(entry, dispatch), [entry, dispatch]);
   const drawer = entry.drawer;
+  const open = drawer?.isDrawerOpen === true;
+  const [menuDrawn, setMenuDrawn] = useState(open);
+  if (open && !menuDrawn) setMenuDrawn(true);
   if (!drawer) return null;
   const route = drawer.routes[drawer.index];
   const spec = drawerRouteSpec(route.routeName);
   const Sidebar = registryScreen('Sidebar');
-  const open = drawer.isDrawerOpen;
   const close = () => dispatch(NavigationActions.navigate(DRAWER_CLOSE));
   return (
     <DrawerOpenContext.Provider value={open}>
@@ -74,7 +87,9 @@ export const DrawerView = memo(function DrawerView({ entry, dispatch, focused = 
         style={[styles.panel, { width: Math.min(PANEL_MAX_WIDTH, width * 0.8) }]}
       >
         <MenuBoundary navigation={menuNavigation}>
-          <Sidebar navigation={menuNavigation} />
+          <MenuDrawnContext.Provider value={menuDrawn}>
+            <Sidebar navigation={menuNavigation} />
+          </MenuDrawnContext.Provider>
         </MenuBoundary>
       </ModalLayer>
     </DrawerOpenContext.Provider>

@@ -2,7 +2,7 @@
 // and its main heading (where focus goes when a navigation brings the screen up). The headers do
 // it for every screen that has one; a screen without a header names its own heading.
 import { createContext, useCallback, useContext, useLayoutEffect } from 'react';
-import { constants } from '../../core/constants';
+import { APP_NAME } from '../../core/appName';
 import type { FocusTarget } from '../../platform/focus';
 
 export interface SceneApi {
@@ -27,7 +27,7 @@ SceneContext.displayName = 'SceneContext';
 /** The page title for a screen's title: the title and the app's name, or the name alone. */
 export function pageTitle(title: string | null | undefined): string {
   const shown = typeof title === 'string' ? title.trim() : '';
-  return shown === '' || shown === constants.APP_NAME ? constants.APP_NAME : `${shown} - ${constants.APP_NAME}`;
+  return shown === '' || shown === APP_NAME ? APP_NAME : `${shown} - ${APP_NAME}`;
 }
 
 /** The properties that make a text the screen's main heading. */

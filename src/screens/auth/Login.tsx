@@ -1,5 +1,5 @@
 // The sign-in screen: the logo and the sign-in form over the app gradient.
-import { useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { Image, ScrollView, StatusBar, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { ScreenIndex } from '../../app/ScreenIndex';
@@ -15,7 +15,8 @@ export interface LoginProps extends LoginActionProps {
   navigation: NavigationProp;
 }
 
-export function LoginView({ navigation, ...actions }: LoginProps) {
+// Drawn again only for its own changes, not each time the gate around it is (as when a sign-in lands).
+export const LoginView = memo(function LoginView({ navigation, ...actions }: LoginProps) {
   const { Background, Gradient } = ScreenIndex;
   // The logo names the screen: it is its heading.
   const heading = useSceneHeading(null);
@@ -32,7 +33,7 @@ export function LoginView({ navigation, ...actions }: LoginProps) {
       </Gradient>
     </Background>
   );
-}
+});
 
 /** The screen as the navigator shows it, with the sign-in actions bound to the store. */
 export function Login({ navigation }: { navigation: NavigationProp }) {

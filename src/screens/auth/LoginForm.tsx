@@ -34,13 +34,22 @@ export interface LoginFormProps extends LoginActionProps {
   onForgotPassword?: () => void;
 }
 
-export function LoginForm({ authenticate, authenticateParent, showToast, onForgotPassword }: LoginFormProps) {
+export function LoginForm({
+  authenticate,
+  authenticateParent,
+  showToast,
+  prepareLanding,
+  onForgotPassword,
+}: LoginFormProps) {
   const dispatch = useDispatch<ThunkDispatch<FormRootState, unknown, UnknownAction>>();
   const [role, setRole] = useState<Role>(0);
   const [disabled, setDisabled] = useState(false);
   const [refusal, setRefusal] = useState<string | null>(null);
   const refusalId = useId();
-  const enable = useCallback(() => setDisabled(false), []);
+  const edited = useCallback(() => {
+    setDisabled(false);
+    prepareLanding?.();
+  }, [prepareLanding]);
 
   const settled = (outcome: Outcome) => {
     // The press is over: the button serves again, and a refusal stays readable beside the form.
@@ -87,7 +96,7 @@ export function LoginForm({ authenticate, authenticateParent, showToast, onForgo
         placeholder="Username"
         icon="person"
         styles={styles}
-        onEdited={enable}
+        onEdited={edited}
         autoComplete="username"
       />
       <FieldRow
@@ -97,7 +106,7 @@ export function LoginForm({ authenticate, authenticateParent, showToast, onForgo
         icon="unlock"
         styles={styles}
         secure
-        onEdited={enable}
+        onEdited={edited}
         autoComplete="current-password"
         onSubmit={submit}
       />

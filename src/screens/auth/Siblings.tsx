@@ -98,8 +98,9 @@ export function Siblings({ navigation }: { navigation?: NavigationProp }) {
   const actions = useMemo(
     () => ({
       authorize: (username: string) => {
+        const sent = dispatch(authorize(username));
         preloadLanding();
-        return dispatch(authorize(username));
+        return sent;
       },
       updateSiblingsPushToken: (usernames: string[]) => {
         void dispatch(updateSiblingsPushToken(usernames));

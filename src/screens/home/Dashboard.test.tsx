@@ -178,6 +178,51 @@ describe('what each role sees', () => {
   });
 });
 
+describe('its requests', () => {
+  // What the dashboard sends on creation: the figures of the day by role, then the school record.
+  const dayAndSchool = () =>
+    h.standIn
+      .records()
+      .filter((r) => r.method === 'GET' && /\/(dashboard\/student\/details|timetable\/emp|school)\//.test(r.path));
+  const userRecordSession = () =>
+    h.standIn.records().find((r) => r.path.startsWith(`${KIV}/es/user/`))?.headers['session-id'];
+
+  it.each([
+    ['a student', 'student.ria', /\/dashboard\/student\/details\/student\.ria\//],
+    ['a teacher', 'teacher.arun', /\/timetable\/emp\/teacher\.arun\//],
+  ])(
+    'for %s, once each and in order with the session, whether the landing sent them before drawing or the screen did',
+    async (_label, userName, dayPath) => {
+      h.standIn.setFixture('GET', DETAILS, { success: true, data: { timetable: ['MATH', 'SCI'] } });
+      await signIn(userName);
+      // The sign-in that lands on the dashboard has sent them already, before any drawing.
+      const landed = dayAndSchool();
+      expect(landed.map((r) => r.path)).toEqual([expect.stringMatching(dayPath), SCHOOL]);
+      for (const request of landed) expect(request.headers['session-id']).toBe(userRecordSession());
+
+      const drawn = renderDashboard();
+      const weekend = [0, 6].includes(todayOf(new Date()).day);
+      const cells = userName === 'teacher.arun' && weekend ? ['No timetable Today'] : ['MATH', 'SCI'];
+      await waitFor(() => expect(cellTexts()).toEqual(cells));
+      expect(dayAndSchool()).toHaveLength(2);
+      drawn.unmount();
+
+      // A dashboard that no navigation has just created (say, after a saved sign-in) sends them itself.
+      render(
+        <Provider store={store}>
+          <Dashboard navigation={createNavigation({ ...homeRoute(), key: 'another-home' }, store.dispatch)} />
+        </Provider>,
+      );
+      await waitFor(() => expect(dayAndSchool()).toHaveLength(4));
+      expect(dayAndSchool().slice(2)).toEqual([
+        expect.objectContaining({ path: landed[0].path, query: landed[0].query }),
+        expect.objectContaining({ path: SCHOOL }),
+      ]);
+      await waitFor(() => expect(cellTexts()).toEqual(cells));
+    },
+  );
+});
+
 describe('banner', () => {
   const threePictures = {
     success: true,
@@ -303,5 +348,12 @@ describe('loading', () => {
     });
     expect(store.getState().common.isLoading).toBe(false);
     await request;
+  });
+
+  it('once the dashboard has closed, loading stays as it is set', async () => {
+    await signIn('student.ria');
+    renderDashboard().unmount();
+    act(() => void store.dispatch(itemsIsLoading(true)));
+    expect(store.getState().common.isLoading).toBe(true);
   });
 });

@@ -6,6 +6,7 @@ import { memo, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } fr
 import { Image, Pressable, ScrollView, StatusBar, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ScreenIndex } from '../../app/ScreenIndex';
+import { defineArrivalLoads, takeArrivalLoads } from '../../app/navigation/arrivalLoads';
 import type { NavigationProp, ScreenProps } from '../../app/navigation/types';
 import { BuildConfig } from '../../core/BuildConfig';
 import { settings } from '../../core/settings';
@@ -64,13 +65,13 @@ export interface DashboardViewProps {
   tiles: (Tile | null)[];
 }
 
-/** What the dashboard draws, from plain values. */
-export function DashboardView(props: DashboardViewProps) {
+/**
+ * What the dashboard draws, from plain values; drawn again only when one of them changes (not when the
+ * loading flag the screen follows flips).
+ */
+export const DashboardView = memo(function DashboardView(props: DashboardViewProps) {
   const { navigation, counters, tiles } = props;
-  const { AppHeader, Background, Gradient, KivIcon } = ScreenIndex;
-  const open = (route: string) => navigation.navigate(route, { showBack: true });
-  // The timetable row is read as its periods, described by its heading.
-  const timetableHeadingId = useId();
+  const { AppHeader, Background, Gradient } = ScreenIndex;
   return (
     <Background>
       <AppHeader navigation={navigation} title={props.title} right />
@@ -83,49 +84,14 @@ export function DashboardView(props: DashboardViewProps) {
             onPositionChange={props.onBannerPositionChange}
             height={props.bannerHeight}
           />
-          {props.studyCard ? <StudyCard onPress={() => navigation.navigate(STUDY_MATERIALS_ROUTE)} /> : null}
+          {props.studyCard ? <StudyCard navigation={navigation} /> : null}
           {counters ? (
-            <>
-              <View style={styles.counterRow}>
-                {counters.map((counter) => (
-                  <Pressable
-                    key={counter.route}
-                    accessibilityRole="button"
-                    style={styles.counter}
-                    onPress={() => open(counter.route)}
-                  >
-                    <KivIcon
-                      size={40}
-                      color="transparent"
-                      bordered
-                      borderColor="#fff"
-                      borderWidth={1}
-                      value={counter.count}
-                    />
-                    <Text h6 style={styles.counterLabel}>
-                      {counter.label}
-                    </Text>
-                  </Pressable>
-                ))}
-              </View>
-              <Text h5 center nativeID={timetableHeadingId} style={styles.timetableHeading}>
-                {TIMETABLE_HEADING}
-              </Text>
-              <Pressable
-                accessibilityRole="button"
-                aria-describedby={timetableHeadingId}
-                style={styles.timetableBand}
-                onPress={() => open(props.timetableRoute)}
-              >
-                <Gradient gstyle={styles.timetableRow}>
-                  {props.timetable.map((cell, index) => (
-                    <View key={`${index}-${cell}`} style={styles.timetableCell}>
-                      <Text style={styles.timetableText}>{cell}</Text>
-                    </View>
-                  ))}
-                </Gradient>
-              </Pressable>
-            </>
+            <DayFigures
+              navigation={navigation}
+              counters={counters}
+              timetable={props.timetable}
+              timetableRoute={props.timetableRoute}
+            />
           ) : (
             <View style={styles.adminGap} />
           )}
@@ -134,7 +100,61 @@ export function DashboardView(props: DashboardViewProps) {
       </Gradient>
     </Background>
   );
-}
+});
+
+/** The counters and today's timetable row, drawn again only when they change. */
+const DayFigures = memo(function DayFigures({
+  navigation,
+  counters,
+  timetable,
+  timetableRoute,
+}: {
+  navigation: NavigationProp;
+  counters: Counter[];
+  timetable: string[];
+  timetableRoute: string;
+}) {
+  const { Gradient, KivIcon } = ScreenIndex;
+  const open = (route: string) => navigation.navigate(route, { showBack: true });
+  // The timetable row is read as its periods, described by its heading.
+  const timetableHeadingId = useId();
+  return (
+    <>
+      <View style={styles.counterRow}>
+        {counters.map((counter) => (
+          <Pressable
+            key={counter.route}
+            accessibilityRole="button"
+            style={styles.counter}
+            onPress={() => open(counter.route)}
+          >
+            <KivIcon size={40} color="transparent" bordered borderColor="#fff" borderWidth={1} value={counter.count} />
+            <Text h6 style={styles.counterLabel}>
+              {counter.label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <Text h5 center nativeID={timetableHeadingId} style={styles.timetableHeading}>
+        {TIMETABLE_HEADING}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        aria-describedby={timetableHeadingId}
+        style={styles.timetableBand}
+        onPress={() => open(timetableRoute)}
+      >
+        <Gradient gstyle={styles.timetableRow}>
+          {timetable.map((cell, index) => (
+            <View key={`${index}-${cell}`} style={styles.timetableCell}>
+              <Text style={styles.timetableText}>{cell}</Text>
+            </View>
+          ))}
+        </Gradient>
+      </Pressable>
+    </>
+  );
+});
 
 /**
  * The feature tiles, drawn again only when the tiles change (not for each of the dashboard's other
@@ -179,7 +199,8 @@ function TileIcon({ featureId }: { featureId: string }) {
   return picture ? <Image source={picture} style={styles.tileIcon} tintColor="#fff" /> : null;
 }
 
-function StudyCard({ onPress }: { onPress: () => void }) {
+const StudyCard = memo(function StudyCard({ navigation }: { navigation: NavigationProp }) {
+  const onPress = () => navigation.navigate(STUDY_MATERIALS_ROUTE);
   return (
     // The whole card opens the videos for a pointer; the keyboard and screen readers have its button.
     <Pressable style={styles.studyCard} onPress={onPress} focusable={false}>
@@ -193,7 +214,7 @@ function StudyCard({ onPress }: { onPress: () => void }) {
       </Pressable>
     </Pressable>
   );
-}
+});
 
 /** Registers the device's push token unless the signed-in record already carries it. */
 function checkPushToken(): AppThunk<void> {
@@ -207,6 +228,25 @@ function checkPushToken(): AppThunk<void> {
 
 const selectLoading = (state: RootState): boolean => state.common.isLoading;
 
+/** A staff member's timetable of the day, on its way (none for other roles). */
+type StaffTimetable = Promise<unknown> | undefined;
+
+/** What the dashboard loads when it is created: the figures of the day by role, then the school record. */
+function dashboardLoads(dispatch: AppDispatch, getState: () => RootState): StaffTimetable {
+  const state = getState();
+  const today = todayOf(new Date());
+  const load = dayLoadOf(selectClaims(state).user_type);
+  let staffTimetable: StaffTimetable;
+  if (load === 'student') {
+    void dispatch(ActionCreators.getDashboardDetails(today.day, today.date));
+  } else if (load === 'staff') {
+    staffTimetable = dispatch(ActionCreators.getEmployeeTodayTimetable(selectUserName(state), today.day, today.date));
+  }
+  void dispatch(ActionCreators.getSchoolDetails());
+  return staffTimetable;
+}
+defineArrivalLoads('Dashboard', dashboardLoads);
+
 /** The screen as the navigator shows it, bound to the store. */
 export function Dashboard({ navigation }: ScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -216,10 +256,8 @@ export function Dashboard({ navigation }: ScreenProps) {
   const drawerFeatures = useSelector(selectSidebarFeatures);
   const school = useSelector(selectSchool);
   const details = useSelector(selectDashboardDetails);
-  const isLoading = useSelector(selectLoading);
   const { height } = useWindowDimensions();
 
-  const [today] = useState(() => todayOf(new Date()));
   const [staffCodes, setStaffCodes] = useState<string[]>([]);
   const [bannerPosition, setBannerPosition] = useState(0);
 
@@ -235,24 +273,19 @@ export function Dashboard({ navigation }: ScreenProps) {
     setTimeout(() => dispatch(checkPushToken()), PUSH_CHECK_DELAY_MS);
   }, [dispatch]);
 
-  // Before the first drawing: the figures of the day by role, then the school record.
+  // Before the first drawing, unless the navigation that created the screen has started them.
   const loaded = useRef(false);
+  const screenKey = navigation.state.key;
   useLayoutEffect(() => {
     if (loaded.current) return;
     loaded.current = true;
-    const state = store.getState();
-    const userType = selectClaims(state).user_type;
-    const userName = selectUserName(state);
-    const load = dayLoadOf(userType);
-    if (load === 'student') {
-      void dispatch(ActionCreators.getDashboardDetails(today.day, today.date));
-    } else if (load === 'staff') {
-      void dispatch(ActionCreators.getEmployeeTodayTimetable(userName, today.day, today.date)).then(() => {
-        setStaffCodes(staffSubjectCodes(store.getState().timetableReducer.empTodayTimetable, userName));
-      });
-    }
-    void dispatch(ActionCreators.getSchoolDetails());
-  }, [dispatch, store, today]);
+    const userName = selectUserName(store.getState());
+    const handed = takeArrivalLoads('Dashboard', screenKey);
+    const staffTimetable = handed ? (handed.result as StaffTimetable) : dashboardLoads(dispatch, store.getState);
+    void staffTimetable?.then(() => {
+      setStaffCodes(staffSubjectCodes(store.getState().timetableReducer.empTodayTimetable, userName));
+    });
+  }, [dispatch, store, screenKey]);
 
   // The banner moves on every few seconds until the screen closes.
   useEffect(() => {
@@ -263,10 +296,15 @@ export function Dashboard({ navigation }: ScreenProps) {
     return () => clearInterval(timer);
   }, []);
 
-  // No loading overlay stays up while the dashboard exists (a blocking request keeps its own).
+  // No loading overlay stays up while the dashboard exists (a blocking request keeps its own): it is
+  // turned off as soon as it is turned on, before anything is drawn with it.
   useLayoutEffect(() => {
-    if (isLoading) dispatch(ActionCreators.setLoading(false));
-  });
+    const turnOff = () => {
+      if (selectLoading(store.getState())) dispatch(ActionCreators.setLoading(false));
+    };
+    turnOff();
+    return store.subscribe(turnOff);
+  }, [dispatch, store]);
 
   const userType = claims.user_type;
   const counters = useMemo(() => (showsCounters(userType) ? dashboardCounters(details) : null), [userType, details]);

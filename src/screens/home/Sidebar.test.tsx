@@ -261,8 +261,9 @@ describe('Sidebar', () => {
   });
 
   it('a profile look-up that fails leaves log out without a name', async () => {
-    await signIn('student.ria');
+    // The landing sends the menu's requests as the drawer is created.
     h.standIn.setFault('GET', `${KIV}/student/student.ria`, { kind: 'refuse', message: 'No profile' });
+    await signIn('student.ria');
     renderSidebar();
     await waitFor(() => expect(h.toastTexts()).toContain('No profile'));
     expect(screen.getByRole('button', { name: 'LOG OUT' }).textContent).toBe('LOG OUT');
@@ -278,6 +279,7 @@ describe('Sidebar', () => {
       });
     });
     renderSidebar();
-    expect(buttonNames()).toEqual(['LOG OUT']);
+    await screen.findByText('Ria');
+    expect(buttonNames()).toEqual(['LOG OUTRia']);
   });
 });

@@ -6,6 +6,8 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { text } from '../../core/decode';
 import { ScreenIndex } from '../../app/ScreenIndex';
+import { DRAWER_MENU, defineArrivalLoads, takeArrivalLoads } from '../../app/navigation/arrivalLoads';
+import { useMenuDrawn } from '../../app/navigation/DrawerView';
 import type { NavigationProp } from '../../app/navigation/types';
 import type { UserDetails, UserRecord } from '../../core/sessionTypes';
 import { Icon, ListItem, Text } from '../../kit';
@@ -42,6 +44,8 @@ export interface SidebarProps {
   getDashboard: () => void;
   getProfile: () => void;
   logout: () => void;
+  /** Whether the navigation that created the drawer has already sent the loads above. */
+  loadsStarted?: () => boolean;
 }
 
 function FeatureRowItem({ row, onPress }: { row: SidebarRow; onPress: () => void }) {
@@ -74,6 +78,7 @@ export function SidebarView({
   getDashboard,
   getProfile,
   logout,
+  loadsStarted,
 }: SidebarProps) {
   const { Gradient } = ScreenIndex;
 
@@ -82,14 +87,18 @@ export function SidebarView({
   useEffect(() => {
     if (requested.current) return;
     requested.current = true;
+    if (loadsStarted?.()) return;
     if (isLoggedIn) getDashboard();
     getProfile();
-  }, [isLoggedIn, getDashboard, getProfile]);
+  }, [isLoggedIn, getDashboard, getProfile, loadsStarted]);
+  const menuDrawn = useMenuDrawn();
 
   const showLists = showsFeatureLists(userDetails);
   const userType = sidebarUserType(esUserDetails, userDetails);
   const builtInRows = useMemo(() => sidebarRows(DefaultSidebarFeatures.data, userType), [userType]);
   const serverRows = useMemo(() => sidebarRows(sidebarFeatures, userType), [sidebarFeatures, userType]);
+  // The rows wait for the panel's first opening; the loads above do not.
+  if (!menuDrawn) return null;
   const open = (row: SidebarRow) => navigation.navigate(row.screen, { showBack: false });
   const firstName = text(profile.first_name);
 
@@ -143,6 +152,7 @@ export function SidebarView({
 /** The drawer's content as the navigator shows it, reading the store. */
 export function Sidebar({ navigation }: { navigation: NavigationProp }) {
   const dispatch = useDispatch<AppDispatch>();
+  const drawerKey = navigation.state.key;
   const actions = useMemo(
     () => ({
       getDashboard: () => {
@@ -152,8 +162,9 @@ export function Sidebar({ navigation }: { navigation: NavigationProp }) {
         void dispatch(ActionCreators.getProfile());
       },
       logout: () => dispatch(ActionCreators.logout()),
+      loadsStarted: () => takeArrivalLoads(DRAWER_MENU, drawerKey) !== undefined,
     }),
-    [dispatch],
+    [dispatch, drawerKey],
   );
   const isSiblings = useSelector(selectIsSiblings);
   const isLoggedIn = useSelector(selectIsLoggedIn);
@@ -174,5 +185,11 @@ export function Sidebar({ navigation }: { navigation: NavigationProp }) {
     />
   );
 }
+
+// The menu's loads, as its creation sends them (`isLoggedIn` read then).
+defineArrivalLoads(DRAWER_MENU, (dispatch, getState) => {
+  if (selectIsLoggedIn(getState())) void dispatch(ActionCreators.getDashboard());
+  void dispatch(ActionCreators.getProfile());
+});
 
 export default Sidebar;

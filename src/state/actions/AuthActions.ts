@@ -3,6 +3,7 @@
 // accounts signed in on the device, push-token registration, and logout.
 import { jwtDecode } from 'jwt-decode';
 import { NavigationActions } from '../../app/navigation/actions';
+import { startArrivalLoads } from '../../app/navigation/arrivalLoads';
 import { Api, type RequestHeaders } from '../../core/Api';
 import { BuildConfig } from '../../core/BuildConfig';
 import { isRecord } from '../../core/decode';
@@ -101,10 +102,14 @@ export function setAuthResult(answer: ResponseEnvelope): AppThunk<void> {
  * session list updated and the landing shown; no answer at all: not signed in.
  */
 export function fetchUserDetailsFromES(claims: UserDetails, signInData?: unknown): AppThunk<Promise<Outcome>> {
-  const land: AppThunk<void> = (dispatch) => {
+  const land: AppThunk<void> = (dispatch, getState) => {
+    // The sign-in gate may navigate already on LOGIN.
+    const before = getState().nav;
     dispatch({ type: types.LOGIN });
     dispatch(updateSessionUsers(signInData));
     dispatch(NavigationActions.navigate(claims.schoolMangement ? 'Home' : 'StudyMaterials'));
+    // The landing screens' requests go out now, before the screens are drawn.
+    startArrivalLoads(before, getState().nav, dispatch, getState);
   };
   return requestAction({
     loading: 'none',
