@@ -2,6 +2,7 @@
 // The dashboard with the app's store against the stand-in school server: what each role sees, where
 // its controls lead, the banner's timer, the one-shot push-token check and the loading rule.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { samplePassword } from '../../../server/data/standInSettings';
@@ -251,6 +252,21 @@ describe('banner', () => {
     expect(timer).toBeDefined();
     view.unmount();
     expect(cleared).toHaveBeenCalledWith(timer);
+  });
+
+  it('the first picture is fetched as the school record comes in, before the dashboard is drawn with it', async () => {
+    h.standIn.setFixture('GET', SCHOOL, threePictures);
+    const prefetched: { uri: string; stored: unknown }[] = [];
+    vi.spyOn(Image, 'prefetch').mockImplementation((uri) => {
+      prefetched.push({ uri, stored: store.getState().dashboardReducer.schoolDetails });
+      return Promise.resolve(true);
+    });
+    const before = store.getState().dashboardReducer.schoolDetails;
+    // The sign-in's landing sends the dashboard's requests.
+    await signIn('student.ria');
+    renderDashboard();
+    await waitFor(() => expect(screen.getByRole('tabpanel').getAttribute('aria-label')).toBe('Banner 1 of 3'));
+    expect(prefetched).toEqual([{ uri: expect.stringMatching(/\/school-1\/a\.svg$/), stored: before }]);
   });
 
   it('the dots are tabs over the picture: only the one shown takes a Tab stop, the arrow keys move along', async () => {

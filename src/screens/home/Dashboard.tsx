@@ -242,8 +242,15 @@ function dashboardLoads(dispatch: AppDispatch, getState: () => RootState): Staff
   } else if (load === 'staff') {
     staffTimetable = dispatch(ActionCreators.getEmployeeTodayTimetable(selectUserName(state), today.day, today.date));
   }
-  void dispatch(ActionCreators.getSchoolDetails());
+  // The first banner picture is asked for as the school record comes in, so that it arrives while the
+  // dashboard draws rather than after.
+  void dispatch(ActionCreators.getSchoolDetails(prefetchFirstBanner));
   return staffTimetable;
+}
+
+function prefetchFirstBanner(school: unknown): void {
+  const first = bannerPictures(school)[0];
+  if (first) Image.prefetch(first).catch(() => undefined);
 }
 defineArrivalLoads('Dashboard', dashboardLoads);
 

@@ -57,6 +57,17 @@ export function getDashboardDetails(day: number | string, date: string) {
   );
 }
 
-export function getSchoolDetails() {
-  return getInto(() => URLs.SCHOOL_URL, dataOf(recordOr(schoolRecord)), setSchoolDetails);
+/**
+ * The school record. `arriving` hears the record just before it goes into the store, ahead of any
+ * drawing with it (the dashboard starts fetching its first banner picture then).
+ */
+export function getSchoolDetails(arriving?: (school: ReturnType<typeof schoolRecord>) => void) {
+  return requestInto(dataOf(recordOr(schoolRecord)), {
+    loading: 'plain',
+    send: () => Api.get(URLs.SCHOOL_URL),
+    store: (school, answer) => {
+      arriving?.(school);
+      return setSchoolDetails(answer);
+    },
+  });
 }
