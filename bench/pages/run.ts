@@ -5,7 +5,8 @@
 // so that the machine's drift touches both alike; the figures are medians.
 //
 // Settings: VELIDOR_BENCH_PAIRS (default 7, at least 7), VELIDOR_BENCH_LATENCY_MS (default 100),
-// VELIDOR_BENCH_SCREENS=0 skips opening each feature screen. Writes bench/results/latest.json.
+// VELIDOR_BENCH_SCREENS=0 skips opening each feature screen, VELIDOR_BENCH_OPENINGS (default 3) is how
+// often each is opened (the figure is the median of its openings). Writes bench/results/latest.json.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -37,6 +38,7 @@ const RESULTS = path.join(ROOT, 'bench', 'results');
 const PAIRS = Math.max(7, Number(process.env.VELIDOR_BENCH_PAIRS ?? 7));
 const LATENCY_MS = Number(process.env.VELIDOR_BENCH_LATENCY_MS ?? 100);
 const OPEN_SCREENS = process.env.VELIDOR_BENCH_SCREENS !== '0';
+const OPENINGS = Math.max(1, Number(process.env.VELIDOR_BENCH_OPENINGS ?? 3));
 const CPU_THROTTLING = 4;
 const QUIET_MS = 800;
 const WAIT = { timeout: Number(process.env.VELIDOR_BENCH_WAIT_MS ?? 60_000) };
@@ -67,7 +69,9 @@ interface SignInFigures {
 interface ScreenFigures {
   button: string;
   route: string;
+  /** The median over the openings of each opening's longest task. */
   longestTaskMs: number;
+  longestTaskEachMs: number[];
   longTasksOver100: number;
   jsBytes: number;
 }
@@ -235,40 +239,54 @@ async function openScreens(tab: Tab): Promise<{ screens: ScreenFigures[]; homewo
   const screens: ScreenFigures[] = [];
   let homework: HomeworkFigures = { built: false, note: 'the dashboard has no homework button' };
   for (const button of buttons) {
-    await page.reload();
-    await settle(page, network, home);
-    const pressedAt = await page.evaluate(() => performance.now());
-    await page.getByRole('button', { name: button, exact: true }).first().click();
-    const left = await page
-      .waitForFunction(() => location.hash !== '#/Home', null, { timeout: 5000 })
-      .then(
-        () => true,
-        () => false,
+    const openings: { route: string; longestTaskMs: number; over100: number; jsBytes: number }[] = [];
+    for (let opening = 0; opening < OPENINGS; opening += 1) {
+      await page.reload();
+      await settle(page, network, home);
+      const pressedAt = await page.evaluate(() => performance.now());
+      await page.getByRole('button', { name: button, exact: true }).first().click();
+      const left = await page
+        .waitForFunction(() => location.hash !== '#/Home', null, { timeout: 5000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (!left) break;
+      await settle(page, network, () => true);
+      const { longTasks, clickAt } = await page.evaluate(() => window.__probe);
+      // From the task that holds the press on: the browser driver's own work in the page before it (its
+      // scripts, finding the button by its role) is no part of opening the screen.
+      const pressed = clickAt ?? pressedAt;
+      const after = longTasks
+        .filter(([start, duration]) => start >= pressedAt && start + duration >= pressed)
+        .map(([, duration]) => duration);
+      const code = (await resources(page)).filter(
+        (entry) => entry.start >= pressedAt && pathOf(entry.name).endsWith('.js'),
       );
-    if (!left) {
+      const route = await page.evaluate(() => location.hash);
+      openings.push({
+        route,
+        longestTaskMs: Math.max(0, ...after),
+        over100: after.filter((duration) => duration > 100).length,
+        jsBytes: code.reduce((sum, entry) => sum + entry.encoded, 0),
+      });
+      if (opening === 0 && route === '#/Homework') {
+        homework = await homeworkScroll(page, tab.cdp, () => settle(page, network, () => true));
+      }
+    }
+    if (openings.length === 0) {
       console.log(`  ${button}: opens no other screen`);
       continue;
     }
-    await settle(page, network, () => true);
-    const { longTasks, clickAt } = await page.evaluate(() => window.__probe);
-    // From the task that holds the press on: the browser driver's own work in the page before it (its
-    // scripts, finding the button by its role) is no part of opening the screen.
-    const pressed = clickAt ?? pressedAt;
-    const after = longTasks
-      .filter(([start, duration]) => start >= pressedAt && start + duration >= pressed)
-      .map(([, duration]) => duration);
-    const code = (await resources(page)).filter(
-      (entry) => entry.start >= pressedAt && pathOf(entry.name).endsWith('.js'),
-    );
-    const route = await page.evaluate(() => location.hash);
+    const each = openings.map((one) => one.longestTaskMs);
     screens.push({
       button,
-      route,
-      longestTaskMs: Math.max(0, ...after),
-      longTasksOver100: after.filter((duration) => duration > 100).length,
-      jsBytes: code.reduce((sum, entry) => sum + entry.encoded, 0),
+      route: openings[0].route,
+      longestTaskMs: median(each),
+      longestTaskEachMs: each,
+      longTasksOver100: median(openings.map((one) => one.over100)),
+      jsBytes: openings[0].jsBytes,
     });
-    if (route === '#/Homework') homework = await homeworkScroll(page, tab.cdp, () => settle(page, network, () => true));
   }
   return { screens, homework };
 }
@@ -436,7 +454,7 @@ function report(
   ];
   if (screens.length > 0) {
     rows.push({
-      figure: `opening a screen from the dashboard (${screens.length})`,
+      figure: `opening a screen from the dashboard (${screens.length}, median of ${OPENINGS})`,
       app: `longest task ${ms(longestScreenTask)}`,
       baseline: '',
       ratio: '',
@@ -474,9 +492,11 @@ function report(
   );
   console.log(`JS before the form is usable: ${app[0]?.jsFiles.join(', ')}`);
   if (screens.length > 0) {
-    console.log('Screens opened from the dashboard (longest task, code fetched):');
+    console.log('Screens opened from the dashboard (longest task: median, then each opening; code fetched):');
     for (const screen of screens) {
-      console.log(`  ${screen.button} → ${screen.route}: ${ms(screen.longestTaskMs)}, ${kib(screen.jsBytes)}`);
+      console.log(
+        `  ${screen.button} → ${screen.route}: ${ms(screen.longestTaskMs)} (${screen.longestTaskEachMs.map(ms).join(', ')}), ${kib(screen.jsBytes)}`,
+      );
     }
   }
 
