@@ -25,30 +25,24 @@ export function fontFaceCss(): string {
 
 let declared = false;
 
-/** Adds the font declarations to the page the first time it is called; later calls do nothing. */
+/**
+ * Declares the icon fonts the first time it is called (later calls do nothing) and starts loading them
+ * (the page has preloaded their files), so that the first icons drawn find their font ready instead of
+ * holding their text back while it loads. Where the font API is missing, a style sheet declares them.
+ */
 export function ensureFonts(): void {
   if (declared || typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
   declared = true;
+  if (typeof FontFace === 'function' && document.fonts) {
+    for (const [family, url] of Object.entries(ICON_FONT_URLS)) {
+      const face = new FontFace(family, `url(${JSON.stringify(url)}) format("woff2")`, { display: 'block' });
+      document.fonts.add(face);
+      face.load().catch(() => undefined);
+    }
+    return;
+  }
   const style = document.createElement('style');
   style.id = STYLE_ID;
   style.textContent = fontFaceCss();
   document.head.appendChild(style);
-}
-
-/**
- * Declares the icon fonts and starts loading them at once (the page has preloaded their files), so that
- * the first icons drawn find their font ready instead of holding their text back while it loads.
- */
-export function startLoadingFonts(): void {
-  if (declared || typeof document === 'undefined') return;
-  if (typeof FontFace !== 'function' || !document.fonts) {
-    ensureFonts();
-    return;
-  }
-  declared = true;
-  for (const [family, url] of Object.entries(ICON_FONT_URLS)) {
-    const face = new FontFace(family, `url(${JSON.stringify(url)}) format("woff2")`, { display: 'block' });
-    document.fonts.add(face);
-    face.load().catch(() => undefined);
-  }
 }

@@ -1,5 +1,5 @@
 // Imported first by the web entry, beside the device storage: the icon fonts load while the rest of the
 // app's code is evaluated.
-import { startLoadingFonts } from './fonts';
+import { ensureFonts } from './fonts';
 
-startLoadingFonts();
+ensureFonts();
