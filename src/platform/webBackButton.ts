@@ -32,15 +32,15 @@ export function createWebBackButton(win: Window, options: WebBackButtonOptions =
   const stack = createListenerStack();
   let armed = false;
   let waiting = false;
-  let firstArmAsked = false;
-  let firstArmPending = false;
+  // The first arming: put off to `scheduleFirstArm` (pending) until it or a touch or key comes.
+  let firstArm: 'unasked' | 'pending' | 'done' = options.scheduleFirstArm ? 'unasked' : 'done';
 
   function pushGuard(): void {
     win.history.pushState({ [MARK]: 'guard' }, '', options.currentHash?.() ?? win.location.href);
   }
 
   function arm(): void {
-    firstArmPending = false;
+    firstArm = 'done';
     if (armed) return;
     armed = true;
     stopWaiting();
@@ -99,14 +99,13 @@ export function createWebBackButton(win: Window, options: WebBackButtonOptions =
   return {
     addEventListener(_event, handler) {
       const subscription = stack.add(handler);
-      if (!firstArmAsked && options.scheduleFirstArm) {
-        firstArmAsked = true;
-        firstArmPending = true;
+      if (firstArm === 'unasked') {
+        firstArm = 'pending';
         startWaiting();
-        options.scheduleFirstArm(() => {
-          if (firstArmPending && stack.size() > 0) arm();
+        options.scheduleFirstArm?.(() => {
+          if (firstArm === 'pending' && stack.size() > 0) arm();
         });
-      } else if (!firstArmPending) {
+      } else if (firstArm === 'done') {
         arm();
       }
       return subscription;
