@@ -1,13 +1,11 @@
 // The sign-in screen: the logo and the sign-in form over the app gradient.
-import { memo, useEffect, useMemo } from 'react';
+import { memo } from 'react';
 import { Image, ScrollView, StatusBar, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { ScreenIndex } from '../../app/ScreenIndex';
 import { useSceneHeading } from '../../app/navigation/scene';
 import type { NavigationProp } from '../../app/navigation/types';
-import type { AppDispatch } from '../../state/store';
 import { logoPicture } from '../../theme/logoPicture';
-import { loginActions, preloadSignIn, type LoginActionProps } from './loginBindings';
+import { useLoginActions, type LoginActionProps } from './loginBindings';
 import { LoginForm } from './LoginForm';
 import { LoginStyles as styles } from './LoginStyles';
 
@@ -37,9 +35,7 @@ export const LoginView = memo(function LoginView({ navigation, ...actions }: Log
 
 /** The screen as the navigator shows it, with the sign-in actions bound to the store. */
 export function Login({ navigation }: { navigation: NavigationProp }) {
-  const dispatch = useDispatch<AppDispatch>();
-  const actions = useMemo(() => loginActions(dispatch), [dispatch]);
-  useEffect(preloadSignIn, []);
+  const actions = useLoginActions();
   return <LoginView navigation={navigation} {...actions} />;
 }
 

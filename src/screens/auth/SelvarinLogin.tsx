@@ -1,12 +1,9 @@
 // The branded copy of the sign-in screen: the school group's own picture fills the screen; no logo
 // (its place stays empty) and no link to password recovery.
-import { useEffect, useMemo } from 'react';
 import { ImageBackground, ScrollView, StatusBar, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import type { NavigationProp } from '../../app/navigation/types';
-import type { AppDispatch } from '../../state/store';
 import { Images } from '../../theme/Images';
-import { loginActions, preloadSignIn, type LoginActionProps } from './loginBindings';
+import { useLoginActions, type LoginActionProps } from './loginBindings';
 import { LoginForm } from './LoginForm';
 import { LoginStyles as styles } from './LoginStyles';
 
@@ -27,9 +24,7 @@ export function SelvarinLoginView({ navigation: _navigation, ...actions }: Selva
 }
 
 export function SelvarinLogin({ navigation }: { navigation?: NavigationProp }) {
-  const dispatch = useDispatch<AppDispatch>();
-  const actions = useMemo(() => loginActions(dispatch), [dispatch]);
-  useEffect(preloadSignIn, []);
+  const actions = useLoginActions();
   return <SelvarinLoginView navigation={navigation} {...actions} />;
 }
 

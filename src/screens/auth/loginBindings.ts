@@ -1,11 +1,13 @@
 // The actions the sign-in screens are given.
+import { useEffect, useMemo } from 'react';
+import { useDispatch } from 'react-redux';
 import { DrawerNavigatorView } from '../../app/navigation/screenComponents';
 import { preloadScreens, preloadWidgetsWhenIdle } from '../../app/ScreenIndex';
 import type { ToastKind } from '../../core/types';
+import { whenIdle } from '../../platform/idle';
 // The sign-in form is drawn before the rest of the app has loaded, so it takes its few operations from
 // their own modules rather than from the table of every action creator (they are the table's own); the
-// sign-in requests' code is fetched after the form's first frame (see `preloadSignIn`).
-import { whenIdle } from '../../platform/idle';
+// sign-in requests' code is fetched after the form's first frame (see `useLoginActions`).
 import { showToast } from '../../state/actions/CommonActions';
 import type { Outcome } from '../../state/actions/request';
 import type { AppDispatch } from '../../state/store';
@@ -48,7 +50,7 @@ function sendSignIn(send: (actions: SignInActions) => Promise<Outcome>): Promise
 }
 
 /** Fetches the sign-in requests' code once the form is up, so a press does not wait for it. */
-export function preloadSignIn(): void {
+function preloadSignIn(): void {
   whenIdle(() => void signInActions().catch(() => undefined));
 }
 
@@ -80,4 +82,12 @@ export function loginActions(dispatch: AppDispatch): LoginActionProps {
     showToast: (kind, text) => showToast(kind, text),
     prepareLanding,
   };
+}
+
+/** The actions a sign-in screen gives its form, bound to the store; the sign-in code is fetched once it is up. */
+export function useLoginActions(): LoginActionProps {
+  const dispatch = useDispatch<AppDispatch>();
+  const actions = useMemo(() => loginActions(dispatch), [dispatch]);
+  useEffect(preloadSignIn, []);
+  return actions;
 }
