@@ -2,11 +2,12 @@
 // differs from the stand-in server's and every request crosses CORS as it does in production.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
-import { createServer } from 'node:http';
+import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-const TYPES: Record<string, string> = {
+/** Content types by file extension, for the app's built files. */
+export const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.mjs': 'text/javascript; charset=utf-8',
@@ -28,7 +29,8 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-function fileFor(root: string, urlPath: string): string | null {
+/** The file under `root` that a request path names, or null when it names none there (or outside it). */
+export function fileFor(root: string, urlPath: string): string | null {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);
@@ -55,7 +57,7 @@ export async function serveFolder(folder: string): Promise<StaticServer> {
       (info) => {
         if (!info.isFile()) return send404();
         response.writeHead(200, {
-          'content-type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+          'content-type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
           'content-length': info.size,
           'cache-control': 'no-store',
         });
@@ -65,6 +67,11 @@ export async function serveFolder(folder: string): Promise<StaticServer> {
       () => send404(),
     );
   });
+  return listenOnLoopback(server);
+}
+
+/** Starts a server on a free loopback port; closing it drops the connections still open. */
+export async function listenOnLoopback(server: Server): Promise<StaticServer> {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {

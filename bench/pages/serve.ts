@@ -3,28 +3,14 @@
 // latency, as a distant school server would answer.
 import { readFileSync, statSync } from 'node:fs';
 import { createServer, request as httpRequest, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { isStandInPath } from '../../scripts/standInAddresses.mjs';
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-};
+import { CONTENT_TYPES, fileFor, listenOnLoopback, type StaticServer } from '../../e2e/staticServer';
 
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf']);
 
-export interface BenchServer {
-  url: string;
-  close(): Promise<void>;
-}
+export type BenchServer = StaticServer;
 
 interface Served {
   body: Buffer;
@@ -36,11 +22,11 @@ interface Served {
 export async function serveBench(folder: string, standInUrl: string | null, latencyMs: number): Promise<BenchServer> {
   const root = path.resolve(folder);
   const cache = new Map<string, Served | null>();
-  const fileFor = (urlPath: string): Served | null => {
+  const servedFor = (urlPath: string): Served | null => {
     if (cache.has(urlPath)) return cache.get(urlPath) ?? null;
     let found: Served | null = null;
-    const file = path.resolve(root, `.${path.posix.normalize(urlPath === '/' ? '/index.html' : urlPath)}`);
-    if (file.startsWith(`${root}${path.sep}`)) {
+    const file = fileFor(root, urlPath);
+    if (file) {
       try {
         if (statSync(file).isFile()) {
           const ext = path.extname(file).toLowerCase();
@@ -48,7 +34,7 @@ export async function serveBench(folder: string, standInUrl: string | null, late
           const gzip = COMPRESSED.has(ext);
           found = {
             body: gzip ? gzipSync(raw, { level: 9 }) : raw,
-            type: TYPES[ext] ?? 'application/octet-stream',
+            type: CONTENT_TYPES[ext] ?? 'application/octet-stream',
             gzip,
           };
         }
@@ -84,7 +70,7 @@ export async function serveBench(folder: string, standInUrl: string | null, late
       passOn(req, res, new URL(`${url.pathname}${url.search}`, standInUrl));
       return;
     }
-    const served = req.method === 'GET' || req.method === 'HEAD' ? fileFor(decodeURIComponent(url.pathname)) : null;
+    const served = req.method === 'GET' || req.method === 'HEAD' ? servedFor(url.pathname) : null;
     if (!served) {
       res.writeHead(url.pathname === '/favicon.ico' ? 204 : 404).end();
       return;
@@ -97,14 +83,5 @@ export async function serveBench(folder: string, standInUrl: string | null, late
     });
     res.end(req.method === 'HEAD' ? undefined : served.body);
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}`,
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
+  return listenOnLoopback(server);
 }
