@@ -26,6 +26,9 @@ const disabled = async (page: Page, name: string) =>
   (await page.getByRole('button', { name, exact: true }).filter({ visible: true }).getAttribute('aria-disabled')) ===
   'true';
 
+/** Whether Decline and Register are off, in that order. */
+const buttons = async (page: Page) => [await disabled(page, 'Decline'), await disabled(page, 'Register')];
+
 describe('activity details', () => {
   const session = useBrowser();
 
@@ -35,11 +38,11 @@ describe('activity details', () => {
     await openBenchEntry(page, 'Timeline of all activities');
     await openActivity(page, 'Inter-school Quiz');
     await shown(page, 'Inter-school Quiz').waitFor(WAIT);
-    expect([await disabled(page, 'Decline'), await disabled(page, 'Register')]).toEqual([false, false]);
+    expect(await buttons(page)).toEqual([false, false]);
 
     await page.getByRole('button', { name: 'Register', exact: true }).click();
-    await expect.poll(() => disabled(page, 'Register'), WAIT).toBe(true);
-    expect(await disabled(page, 'Decline')).toBe(false);
+    // While the answer is on its way both buttons are off; once accepted only Register stays off.
+    await expect.poll(() => buttons(page), WAIT).toEqual([false, true]);
     const [put] = (await control.records()).filter((r) => r.method === 'PUT' && r.path.includes('/events/'));
     expect([put.path, put.body]).toEqual([`${KIV}/events/details/ed-ev-quiz-student.ria`, { isRegistered: true }]);
 
@@ -51,7 +54,7 @@ describe('activity details', () => {
     });
     await page.getByRole('button', { name: 'Decline', exact: true }).click();
     await page.getByText('Closed for changes').waitFor(WAIT);
-    expect([await disabled(page, 'Decline'), await disabled(page, 'Register')]).toEqual([false, true]);
+    await expect.poll(() => buttons(page), WAIT).toEqual([false, true]);
   });
 
   it('shows the activity asked for after a failed and after a slow load of another', async () => {
