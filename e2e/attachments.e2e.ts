@@ -14,7 +14,11 @@ const PIXEL = Buffer.from(
 );
 
 type CallerLists = { tiles: string[]; items: { id: string; name: string }[] };
-const callerLists = async (page: Page) => (await benchResult(page, 'attachments')) as CallerLists;
+/** The caller's two lists as it last reported them: the tiles' names and the items' names. */
+const shownLists = async (page: Page) => {
+  const lists = (await benchResult(page, 'attachments')) as CallerLists | undefined;
+  return lists && { tiles: lists.tiles, items: lists.items.map((item) => item.name) };
+};
 
 async function uploadTwoPictures(page: Page) {
   await page.getByRole('button', { name: 'Add attachments' }).click();
@@ -56,9 +60,13 @@ describe('attachments and viewers', () => {
     await uploadTwoPictures(page);
     // The upload hands back and closes the manager.
     await expect.poll(() => hashOf(page), WAIT).toBe('#/TestBench');
-    const afterUpload = await callerLists(page);
-    expect(afterUpload.tiles).toEqual(['Notes.pdf', 'one.png', 'two.png']);
-    expect(afterUpload.items.map((item) => item.name)).toEqual(['Notes.pdf', 'one.png', 'two.png']);
+    // The caller reports its lists once it has drawn the hand-back, which may be after the return.
+    await expect
+      .poll(() => shownLists(page), WAIT)
+      .toEqual({
+        tiles: ['Notes.pdf', 'one.png', 'two.png'],
+        items: ['Notes.pdf', 'one.png', 'two.png'],
+      });
     const [upload] = (await control.records()).filter((r) => r.path.endsWith('/upload/'));
     expect(upload.headers.uploadid).toBe('5f0c3a52-1b7e-4c1a-9d55-0c8f7e2b6a11');
 
@@ -83,8 +91,10 @@ describe('attachments and viewers', () => {
     await page.getByRole('button', { name: 'Remove one.png' }).click();
     // The caller's list has shrunk while the manager is still open.
     expect(await hashOf(page)).toBe('#/Attachments');
-    await expect.poll(async () => (await callerLists(page)).tiles, WAIT).toEqual(['Notes.pdf', 'two.png']);
-    expect((await callerLists(page)).items.map((item) => item.name)).toEqual(['Notes.pdf', 'two.png']);
+    await expect
+      .poll(() => shownLists(page), WAIT)
+      .toEqual({ tiles: ['Notes.pdf', 'two.png'], items: ['Notes.pdf', 'two.png'] });
+    expect(await hashOf(page)).toBe('#/Attachments');
 
     await page.getByRole('button', { name: 'Open Notes.pdf' }).click();
     await expect.poll(() => hashOf(page), WAIT).toBe('#/PdfView');
