@@ -24,13 +24,16 @@ const result = (page: Page, label: string) => expect.poll(() => benchResult(page
 
 async function pick(page: Page, picker: 'Class' | 'Section', label: string) {
   const select = page.getByRole('combobox', { name: picker, exact: true });
-  // The first entry is the prompt; the field's own "nothing chosen" line is hidden.
-  const value = await select.evaluate(
-    (node, wanted) =>
-      [...(node as HTMLSelectElement).options].find((option) => !option.hidden && option.text === wanted)?.value,
-    label,
-  );
-  await select.selectOption(value ?? '');
+  // The first entry is the prompt; the field's own "nothing chosen" line is hidden. The entries come
+  // with the school's tree, which may still be on its way.
+  const valueOf = () =>
+    select.evaluate(
+      (node, wanted) =>
+        [...(node as HTMLSelectElement).options].find((option) => !option.hidden && option.text === wanted)?.value,
+      label,
+    );
+  await expect.poll(valueOf, WAIT).toBeDefined();
+  await select.selectOption((await valueOf()) as string);
 }
 
 describe('recipient pickers in the browser', () => {
@@ -210,8 +213,12 @@ describe('recipient pickers in the browser', () => {
 
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await page.getByPlaceholder('Search', { exact: true }).pressSequentially('zzz');
+    // An earlier keystroke's answer may already show the notice: wait for every keystroke's search.
+    const searches = async () =>
+      (await control.records())
+        .filter((r) => r.path.endsWith('/assignment') && r.query.keyword)
+        .map((r) => r.query.keyword);
+    await expect.poll(searches, WAIT).toEqual(['z', 'zz', 'zzz']);
     await page.getByText('No Data Found', { exact: true }).waitFor(WAIT);
-    const searches = (await control.records()).filter((r) => r.path.endsWith('/assignment') && r.query.keyword);
-    expect(searches.map((r) => r.query.keyword)).toEqual(['z', 'zz', 'zzz']);
   });
 });
