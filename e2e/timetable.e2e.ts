@@ -67,8 +67,9 @@ describe('timetable', () => {
 
     await page.getByRole('tab', { name: 'TOMORROW' }).click();
     await page.getByRole('heading', { name: 'Thursday', exact: true }).waitFor(WAIT);
-    const thursday = (await control.records()).find((r) => r.path.endsWith('/sec-7a/4'));
-    expect(thursday?.query).toEqual({ date: WEDNESDAY.add(1, 'day').format('YYYY-MM-DD') });
+    // The heading shows at once; the day's request leaves once the tab is drawn.
+    const thursday = async () => (await control.records()).find((r) => r.path.endsWith('/sec-7a/4'))?.query;
+    await expect.poll(thursday, WAIT).toEqual({ date: WEDNESDAY.add(1, 'day').format('YYYY-MM-DD') });
 
     // The holiday calendar opens on the clock's month and asks for each month shown.
     await page.getByRole('tab', { name: 'HOLIDAYS' }).click();
@@ -87,6 +88,10 @@ describe('timetable', () => {
       .waitFor(WAIT);
     await page.getByLabel(new RegExp(`30 January ${WEDNESDAY.year()} holiday starts`)).waitFor(WAIT);
     await page.getByRole('button', { name: 'Next month' }).click();
+    await page
+      .getByRole('heading', { name: `February ${WEDNESDAY.year()}` })
+      .first()
+      .waitFor(WAIT);
     await page.getByLabel(new RegExp(`2 February ${WEDNESDAY.year()} holiday ends`)).waitFor(WAIT);
     const months = (await control.records()).filter((r) => r.path.endsWith('/holidays/school/month/year/'));
     expect(months.at(-1)?.query).toEqual({ monthNo: '1', year: String(WEDNESDAY.year()) });
