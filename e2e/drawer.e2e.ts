@@ -41,12 +41,13 @@ const nameUnderLogOut = (page: Page, firstName: string) =>
 
 async function expectBackOnForm(page: Page) {
   await page.getByPlaceholder('Username').waitFor(WAIT);
-  expect(await hashOf(page)).toBe('#/Authentication');
+  // The address follows the route shown once it is drawn.
+  await expect.poll(() => hashOf(page), WAIT).toBe('#/Authentication');
   // The signed-out state is written to the device's storage in the background; let it land first.
   await storageWritten(page);
   await page.reload();
   await page.getByPlaceholder('Username').waitFor(WAIT);
-  expect(await hashOf(page)).toBe('#/Authentication');
+  await expect.poll(() => hashOf(page), WAIT).toBe('#/Authentication');
 }
 
 describe('the drawer menu', () => {
@@ -65,13 +66,15 @@ describe('the drawer menu', () => {
 
     await openDrawer(page);
     await nameUnderLogOut(page, 'Anya');
+    // The name comes with the profile, the school's rows with the features (two requests that may
+    // answer in either order).
+    await page.getByRole('button', { name: 'HALL OF FAME' }).waitFor(WAIT);
     // The menu asked for the features and the profile once, as the child.
     const anyaSession = sessionOf((await recorded('GET', `${KIV}/es/user/kid.anya`))[0]);
     expect(anyaSession).toBeTruthy();
     const profiles = await recorded('GET', `${KIV}/student/kid.anya`);
     expect(profiles.map(sessionOf)).toEqual([anyaSession]);
     expect(await recorded('GET', `${KIV}/feature/app/active`)).toHaveLength(1);
-    await page.getByRole('button', { name: 'HALL OF FAME' }).waitFor(WAIT);
 
     await page.getByRole('button', { name: 'SWITCH USER' }).click();
     await expect.poll(() => hashOf(page), WAIT).toBe('#/Siblings');

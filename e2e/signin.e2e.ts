@@ -153,6 +153,8 @@ describe('signing in from the form', () => {
     // while the dashboard is drawn; let that write land before the page goes away.
     await storageWritten(page);
     await page.reload();
+    // The address still reads "#/Home" from before the reload: wait for the dashboard itself.
+    await page.getByRole('heading', { name: 'DASHBOARD', exact: true }).waitFor(WAIT);
     await expect.poll(() => hashOf(page), WAIT).toBe('#/Home');
     expect(await page.getByPlaceholder('Username').isVisible()).toBe(false);
     expect((await signInRequests()).length).toBe(1);
@@ -171,13 +173,14 @@ describe('signing in from the form', () => {
     await control.setFault('GET', `${KIV}/es/user/*`, { kind: 'expire' });
     await signIn(page, 'student.ria');
     await page.getByText('Your session has expired').waitFor(WAIT);
-    expect(await hashOf(page)).toBe('#/Authentication');
+    await expect.poll(() => hashOf(page), WAIT).toBe('#/Authentication');
     // The store was reset: the typed values are gone, and a reload finds nobody signed in.
     expect(await page.getByPlaceholder('Username').inputValue()).toBe('');
     await control.setFault('GET', `${KIV}/es/user/*`, null);
     await page.reload();
     await page.getByPlaceholder('Username').waitFor(WAIT);
-    expect(await hashOf(page)).toBe('#/Authentication');
+    // The start goes through the splash; the address follows the form once it is drawn.
+    await expect.poll(() => hashOf(page), WAIT).toBe('#/Authentication');
   });
 
   it("a parent whose child's session expires gets the list again and can pick the other child", async () => {
