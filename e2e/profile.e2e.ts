@@ -48,7 +48,8 @@ describe('profile and feedback', () => {
     await page.getByPlaceholder('Re-Enter New Password').fill(NEW_PASSWORD);
     await page.getByRole('button', { name: 'Send', exact: true }).click();
     await page.getByText(PROFILE_MESSAGES.passwordChanged).waitFor(WAIT);
-    expect(await page.getByPlaceholder('Enter New Password', { exact: true }).inputValue()).toBe('');
+    // The server's message shows as the answer comes; the fields are emptied just after.
+    await expect.poll(() => page.getByPlaceholder('Enter New Password', { exact: true }).inputValue(), WAIT).toBe('');
     const [change] = (await control.records()).filter((r) => r.path === `${KIV}/auth/changepwd`);
     expect(change.body).toEqual({
       oldPassword: password(STUDENT),
@@ -74,7 +75,7 @@ describe('profile and feedback', () => {
     await page.getByPlaceholder('Type Here...').fill('More library hours, please');
     await page.getByRole('button', { name: 'Send', exact: true }).click();
     await page.getByText(FEEDBACK_MESSAGES.feedbackSent).waitFor(WAIT);
-    expect(await page.getByPlaceholder('Type Here...').inputValue()).toBe('');
+    await expect.poll(() => page.getByPlaceholder('Type Here...').inputValue(), WAIT).toBe('');
     const sent = (await control.records()).filter((r) => r.path === `${KIV}/feedback/`);
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toMatchObject({ first_name: 'Ria', feedback_desc: 'More library hours, please' });

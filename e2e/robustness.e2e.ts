@@ -82,9 +82,10 @@ describe('robustness in the browser', () => {
     await page.getByRole('alert').getByText(SCREEN_FAILURE_TEXT).waitFor(WAIT);
     // One failure, one line on the console.
     await expect.poll(() => reports.length, WAIT).toBe(1);
-    // The keyboard is on the way back; the second try is one Tab on, and Enter presses it.
+    // The keyboard is on the way back (the notice takes focus once drawn); the second try is one
+    // Tab on, and Enter presses it.
     const focused = () => page.evaluate(() => document.activeElement?.textContent);
-    expect(await focused()).toBe('Go back');
+    await expect.poll(focused, WAIT).toBe('Go back');
     await page.keyboard.press('Tab');
     expect(await focused()).toBe('Try again');
     await page.keyboard.press('Enter');
