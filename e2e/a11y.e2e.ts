@@ -2,8 +2,9 @@
 // reach it from the one before; a new screen is added to a road (or a new road to `ROADS`) and held
 // to the same rules: no critical or serious finding, a main landmark, content inside landmarks, and
 // a main heading (low contrast only between the app's fixed colours, listed in `axe.ts`, is let through).
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { createSchool } from '../server/data/school';
 import { MESSAGES } from '../server/routes/auth';
 import { failingFindings, runAxe, type Finding } from './axe';
 import { openBench } from './bench';
@@ -35,6 +36,8 @@ interface Screen {
 }
 
 /** Roads through the app, each a list of screens checked in turn. */
+const school = createSchool();
+
 const ROADS: Record<string, Screen[]> = {
   'sign-in road': [
     { name: 'Login', open: (page) => page.getByPlaceholder('Username').waitFor(WAIT) },
@@ -80,6 +83,8 @@ const ROADS: Record<string, Screen[]> = {
       open: async (page) => {
         await page.getByRole('button', { name: /Anya/ }).click();
         await expect.poll(() => hashOf(page), WAIT).toBe('#/Home');
+        // Checked once the child's dashboard has drawn what it loads.
+        await page.getByText('HOMEWORK').first().waitFor(WAIT);
       },
     },
     {
@@ -109,21 +114,29 @@ const ROADS: Record<string, Screen[]> = {
         await openBench(page);
       },
     },
+    // Each with what shows once the screen has what it loads.
     ...(
       [
-        ['Taxonomy', 'Taxonomy'],
-        ['HomeworkTaxonomy', 'HomeworkTaxonomy'],
-        ['Attendees', 'Attendees'],
-        ['Photo viewer at the last of three', 'Photo'],
-        ['Document viewer of a missing file', 'PdfView'],
-      ] as const
-    ).map(([entry, route]) => ({
+        ['Taxonomy', 'Taxonomy', (page) => page.getByRole('checkbox').first()],
+        ['HomeworkTaxonomy', 'HomeworkTaxonomy', (page) => page.getByRole('checkbox').first()],
+        [
+          'Attendees',
+          'Attendees',
+          (page) => page.getByRole('combobox', { name: 'Class', exact: true }).locator('option', { hasText: 'VII' }),
+        ],
+        ['Photo viewer at the last of three', 'Photo', (page) => page.getByRole('heading').first()],
+        ['Document viewer of a missing file', 'PdfView', (page) => page.locator('iframe')],
+      ] as const satisfies readonly (readonly [string, string, (page: Page) => Locator])[]
+    ).map(([entry, route, drawn]) => ({
       name: route,
       open: async (page: Page) => {
         await backToBench(page);
         await page.getByRole('button', { name: entry, exact: true }).click();
         await expect.poll(() => hashOf(page), WAIT).toBe(`#/${route}`);
         await page.getByRole('heading').first().waitFor(WAIT);
+        await drawn(page)
+          .first()
+          .waitFor({ state: 'attached', ...WAIT });
       },
     })),
     {
@@ -424,6 +437,7 @@ const ROADS: Record<string, Screen[]> = {
       open: async (page) => {
         await page.getByRole('button', { name: 'PROFILE', exact: true }).click();
         await expect.poll(() => hashOf(page), WAIT).toBe('#/Profile');
+        await page.getByText('Ria Sen', { exact: true }).waitFor(WAIT);
       },
     },
     {
@@ -433,9 +447,29 @@ const ROADS: Record<string, Screen[]> = {
         await page.getByPlaceholder('Enter Old Password').waitFor(WAIT);
       },
     },
-    { name: 'Feedback', open: (page) => openFromDrawer(page, 'FEEDBACK', 'Feedback') },
-    { name: 'ContactUs', open: (page) => openFromDrawer(page, 'CONTACT US', 'ContactUs') },
-    { name: 'AboutUs', open: (page) => openFromDrawer(page, 'ABOUT US', 'AboutUs') },
+    {
+      name: 'Feedback',
+      open: async (page) => {
+        await openFromDrawer(page, 'FEEDBACK', 'Feedback');
+        await page.getByPlaceholder('Type Here...').waitFor(WAIT);
+      },
+    },
+    {
+      name: 'ContactUs',
+      open: async (page) => {
+        await openFromDrawer(page, 'CONTACT US', 'ContactUs');
+        // The school's texts and the map's marker, which arrive after the screen.
+        await page.getByText('1 School Lane, Springfield', { exact: false }).waitFor(WAIT);
+        await page.locator('.leaflet-marker-icon').first().waitFor(WAIT);
+      },
+    },
+    {
+      name: 'AboutUs',
+      open: async (page) => {
+        await openFromDrawer(page, 'ABOUT US', 'AboutUs');
+        await page.getByText(school.aboutUs, { exact: true }).waitFor(WAIT);
+      },
+    },
     {
       name: 'TimeTable',
       open: async (page) => {
