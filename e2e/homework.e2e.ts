@@ -67,8 +67,12 @@ describe('homework', () => {
       (r) => r.query.keyword !== undefined,
     );
     expect(searches.at(-1)?.query).toEqual({ start: '0', length: '15', keyword: typed });
+    const spelling = page.waitForResponse((r) => new URL(r.url()).searchParams.get('keyword') === 'Spelling', WAIT);
     await page.getByRole('textbox', { name: 'Search' }).fill('Spelling');
-    await expect.poll(() => rows(page).count(), WAIT).toBeGreaterThan(0);
+    // The first rows of an answer are drawn at once, the rest just after: wait for all of them.
+    const answered = ((await (await spelling).json()) as { data: { list: { data: unknown[] } } }).data.list.data;
+    expect(answered.length).toBeGreaterThan(0);
+    await expect.poll(() => rows(page).count(), WAIT).toBe(answered.length);
     const found = await rows(page).count();
     // "Close" shows the whole list again, not the search's rows with unfiltered pages after them.
     await page.getByRole('button', { name: 'Close', exact: true }).click();
