@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { hashOf, openBenchEntry, signInAs, WAIT } from './bench';
-import { control, useBrowser } from './harness';
+import { answerTaken, control, useBrowser } from './harness';
 
 const KIV = '/rest/api/v1/kiv';
 const perUser = (eventId: string, userName: string) => `${KIV}/events/user/details/${eventId}/${userName}`;
@@ -86,7 +86,7 @@ describe('activity details', () => {
     await openActivity(page, 'Annual Day');
     await shown(page, 'Annual Day').waitFor(WAIT);
     expect(await control.release()).toBe(1);
-    await late;
+    await answerTaken(page, late);
     // The late answer has arrived; the annual day stays, with its own buttons.
     await shown(page, 'This Event is mandatory to attend').waitFor(WAIT);
     await shown(page, 'Accept').waitFor(WAIT);

@@ -1,6 +1,6 @@
 // Helpers for browser tests: Chromium, the app's page with a guard against console errors and
 // uncaught exceptions, and the stand-in server's test controls over HTTP.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, inject, onTestFinished } from 'vitest';
 import { accounts } from '../server/data/accounts';
 import type { Fault, RecordedRequest } from '../server/types';
@@ -111,6 +111,17 @@ export const storageWritten = (page: Page): Promise<void> =>
     if (!window.__velidorTestProbe) throw new Error('The page has no test probe');
     return window.__velidorTestProbe.storageWritten();
   });
+
+/**
+ * Waits until a response the page received has been read whole and the page has drawn twice since,
+ * so what the app does with the answer has been done and shown (for a check that nothing changed).
+ */
+export async function answerTaken(page: Page, response: Promise<Response>): Promise<void> {
+  await (await response).finished();
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
 
 /** Replaces the page's app-icon badge with a recorder before the app loads (read it in `window.__badges`). */
 export function recordAppBadge(page: Page) {

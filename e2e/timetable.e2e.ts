@@ -8,7 +8,7 @@ import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { mathsDayAnswer } from '../src/test/timetableSamples';
-import { control, openApp, useBrowser } from './harness';
+import { answerTaken, control, openApp, useBrowser } from './harness';
 import { hashOf, signInToHome, WAIT } from './roads';
 
 const KIV = '/rest/api/v1/kiv';
@@ -112,7 +112,7 @@ describe('timetable', () => {
     await picker.selectOption({ label: 'Lina' });
     await expect.poll(() => gridText(page), WAIT).toMatch(/^(?!.*(MATH|SCI|GEO)).*ENG/s);
     expect(await control.release()).toBe(1);
-    await omar;
+    await answerTaken(page, omar);
     await expect.poll(() => gridText(page), WAIT).toMatch(/^(?!.*(MATH|SCI|GEO)).*ENG/s);
 
     await page.getByRole('tab', { name: 'Class Section' }).click();
