@@ -181,10 +181,10 @@ describe('what each role sees', () => {
 
 describe('its requests', () => {
   // What the dashboard sends on creation: the figures of the day by role, then the school record.
-  const dayAndSchool = () =>
-    h.standIn
-      .records()
-      .filter((r) => r.method === 'GET' && /\/(dashboard\/student\/details|timetable\/emp|school)\//.test(r.path));
+  // The two are in flight together and may reach the server either way round: their order is read
+  // where the app sends them, their headers where the server received them.
+  const DAY_OR_SCHOOL = /\/(dashboard\/student\/details|timetable\/emp|school)\//;
+  const dayAndSchool = () => h.standIn.records().filter((r) => r.method === 'GET' && DAY_OR_SCHOOL.test(r.path));
   const userRecordSession = () =>
     h.standIn.records().find((r) => r.path.startsWith(`${KIV}/es/user/`))?.headers['session-id'];
 
@@ -194,18 +194,29 @@ describe('its requests', () => {
   ])(
     'for %s, once each and in order with the session, whether the landing sent them before drawing or the screen did',
     async (_label, userName, dayPath) => {
+      const fetched = vi.spyOn(globalThis, 'fetch');
+      /** The day's and the school's requests as the app sent them, in order: path and query. */
+      const sent = () =>
+        fetched.mock.calls
+          .map(([target]) => new URL(target instanceof Request ? target.url : String(target)))
+          .filter((url) => DAY_OR_SCHOOL.test(url.pathname))
+          .map((url) => url.pathname + url.search);
       h.standIn.setFixture('GET', DETAILS, { success: true, data: { timetable: ['MATH', 'SCI'] } });
       await signIn(userName);
       // The sign-in that lands on the dashboard has sent them already, before any drawing.
-      const landed = dayAndSchool();
-      expect(landed.map((r) => r.path)).toEqual([expect.stringMatching(dayPath), SCHOOL]);
-      for (const request of landed) expect(request.headers['session-id']).toBe(userRecordSession());
+      const landed = sent();
+      expect(landed).toEqual([expect.stringMatching(dayPath), SCHOOL]);
+      await waitFor(() => expect(dayAndSchool()).toHaveLength(2));
+      expect(dayAndSchool().map((r) => r.path)).toEqual(
+        expect.arrayContaining([expect.stringMatching(dayPath), SCHOOL]),
+      );
+      for (const request of dayAndSchool()) expect(request.headers['session-id']).toBe(userRecordSession());
 
       const drawn = renderDashboard();
       const weekend = [0, 6].includes(todayOf(new Date()).day);
       const cells = userName === 'teacher.arun' && weekend ? ['No timetable Today'] : ['MATH', 'SCI'];
       await waitFor(() => expect(cellTexts()).toEqual(cells));
-      expect(dayAndSchool()).toHaveLength(2);
+      expect(sent()).toEqual(landed);
       drawn.unmount();
 
       // A dashboard that no navigation has just created (say, after a saved sign-in) sends them itself.
@@ -214,11 +225,10 @@ describe('its requests', () => {
           <Dashboard navigation={createNavigation({ ...homeRoute(), key: 'another-home' }, store.dispatch)} />
         </Provider>,
       );
+      await waitFor(() => expect(sent()).toHaveLength(4));
+      expect(sent().slice(2)).toEqual(landed);
       await waitFor(() => expect(dayAndSchool()).toHaveLength(4));
-      expect(dayAndSchool().slice(2)).toEqual([
-        expect.objectContaining({ path: landed[0].path, query: landed[0].query }),
-        expect.objectContaining({ path: SCHOOL }),
-      ]);
+      for (const request of dayAndSchool()) expect(request.headers['session-id']).toBe(userRecordSession());
       await waitFor(() => expect(cellTexts()).toEqual(cells));
     },
   );
