@@ -207,7 +207,9 @@ describe('Sidebar', () => {
   it('gives staff neither feedback nor the syllabus', async () => {
     await signIn('teacher.arun');
     renderSidebar();
+    // The school's rows and the name come with two requests that may answer in either order.
     await screen.findByText('HALL OF FAME');
+    await screen.findByText('Arun');
     expect(screen.queryByText('FEEDBACK')).toBeNull();
     expect(screen.queryByText('SYLLABUS')).toBeNull();
     expect(buttonNames()).toEqual([
