@@ -5,8 +5,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { benchResult, hashOf, openBenchEntry, WAIT } from './bench';
-import { control, openApp, password, useBrowser } from './harness';
+import { answerTaken, control, openApp, password, useBrowser } from './harness';
 
+const KIV = '/rest/api/v1/kiv';
 const TEACHER = 'teacher.arun';
 
 async function signInAs(page: Page, userName = TEACHER) {
@@ -88,8 +89,11 @@ describe('recipient pickers in the browser', () => {
   it("the homework tree picker disables other classes, and refuses a draft's two classes", async () => {
     const { page } = session;
     await signInAs(page, 'admin.meera');
+    // The draft's tree shows at once; "Done" reads the classes against the school's, which follows.
+    const schoolTree = page.waitForResponse((r) => new URL(r.url()).pathname === `${KIV}/taxanomy/emp/classes/3`, WAIT);
     await openBenchEntry(page, 'HomeworkTaxonomy with a two-class draft');
     await page.getByText('Saved classes', { exact: true }).waitFor(WAIT);
+    await answerTaken(page, schoolTree);
     await done(page);
     await page.getByText('Cannot select multiple classes').waitFor(WAIT);
     // VIII's section unticked: VII alone is handed back.
