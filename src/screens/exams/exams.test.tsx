@@ -82,7 +82,7 @@ describe("a student's exam screen", () => {
     button('REPORT');
     await waitFor(() => expect(reportRows().at(-1)).toBe('Total167 / 200'), WAIT);
     await waitFor(() => expect(h.requests('GET', '/exam-7a-mid')).toHaveLength(1), WAIT);
-    await waitFor(() => expect(store().common.isLoading).toBe(false), { timeout: 3000 });
+    await waitFor(() => expect(store().common.isLoading).toBe(false), WAIT);
     expect(reportRows().at(-1)).toBe('Total167 / 200');
   });
 
@@ -120,7 +120,7 @@ describe("the staff's exam list", () => {
     pick('Section', 'A');
     pick('Section', 'B');
     await waitFor(() => expect(rowNames()).toEqual(['Mid-term Examination']), WAIT);
-    await waitFor(() => expect(store().common.isLoading).toBe(false), { timeout: 3000 });
+    await waitFor(() => expect(store().common.isLoading).toBe(false), WAIT);
     expect(rowNames()).toEqual(['Mid-term Examination']);
     // Another class picked: the rows still carry the class and section they show.
     pick('Class', 'VIII');

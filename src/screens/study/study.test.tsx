@@ -139,7 +139,7 @@ describe('the subject viewer', () => {
     button(/lesson 2/);
     button(/lesson 1/);
     await waitFor(() => expect(h.requests('GET', '/vimeo/7001')).toHaveLength(2), WAIT);
-    await waitFor(() => expect(store().common.isLoading).toBe(false), { timeout: 3000 });
+    await waitFor(() => expect(store().common.isLoading).toBe(false), WAIT);
     expect(video.played.at(-1)).toMatch(/\?v=7001$/);
     expect(video.played.some((played) => played.endsWith('?v=7002'))).toBe(false);
   });
