@@ -190,6 +190,37 @@ describe('faults', () => {
     await expect(pending).rejects.toThrow();
   });
 
+  it('a request still being answered when the close begins is answered, and the server then closes', async () => {
+    const own = await startStandIn();
+    // The body comes in two parts: the request is under way, not yet answered, while the close begins.
+    const encoder = new TextEncoder();
+    let finishBody: () => void = () => undefined;
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(encoder.encode('{"feedback_desc":'));
+        finishBody = () => {
+          controller.enqueue(encoder.encode('"late"}'));
+          controller.close();
+        };
+      },
+    });
+    const arrived = new Promise((resolve) => own.app.server.once('request', resolve));
+    const pending = fetch(`${own.url}${API}/feedback/`, {
+      method: 'POST',
+      headers: jsonHeaders,
+      body,
+      duplex: 'half',
+    } as RequestInit);
+    await arrived;
+    const closed = own.close();
+    finishBody();
+    const answer = await pending;
+    expect(await answer.json()).toMatchObject({ success: false });
+    // The client keeps the answered connection open for reuse; the close ends it rather than wait.
+    await closed;
+    expect(own.records().map((r) => r.body)).toEqual([{ feedback_desc: 'late' }]);
+  });
+
   it('hold keeps the request until released, then answers as usual; a reset drops the ones still held', async () => {
     standIn.setFault('GET', path, { kind: 'hold' });
     standIn.setFixture('GET', path, { success: true, data: 'held' });

@@ -38,8 +38,24 @@ export async function startStandIn(options: ServerOptions = {}): Promise<StandIn
     setFault: (method, path, fault) => control.setFault(method, path, fault),
     release: () => control.release(),
     reset: () => control.reset(),
-    close: () => app.close(),
+    close: () => closeServer(app),
   };
+}
+
+/**
+ * Closes the server once the requests under way have been answered. The connections idle when the
+ * close begins are ended at once; one whose request was still being answered would otherwise be
+ * kept open by its client until the keep-alive limit (over a minute), so each is ended as soon as
+ * it has gone idle too.
+ */
+async function closeServer(app: FastifyInstance): Promise<void> {
+  const closing = app.close();
+  const sweep = setInterval(() => app.server.closeIdleConnections(), 20);
+  try {
+    await closing;
+  } finally {
+    clearInterval(sweep);
+  }
 }
 
 /** Signs a sample account in through the server's own sign-in route; answers the new session id. */
