@@ -35,9 +35,9 @@ interface Screen {
   open: (page: Page) => Promise<void>;
 }
 
-/** Roads through the app, each a list of screens checked in turn. */
 const school = createSchool();
 
+/** Roads through the app, each a list of screens checked in turn. */
 const ROADS: Record<string, Screen[]> = {
   'sign-in road': [
     { name: 'Login', open: (page) => page.getByPlaceholder('Username').waitFor(WAIT) },
