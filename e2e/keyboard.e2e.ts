@@ -105,7 +105,12 @@ describe('from the keyboard alone', () => {
     // The menu: it opens with focus inside and Tab goes round its controls without leaving it.
     await tabTo(page, named('Menu'), 'the menu button');
     await page.keyboard.press('Enter');
-    await page.getByRole('dialog', { name: 'Menu' }).waitFor(WAIT);
+    const menu = page.getByRole('dialog', { name: 'Menu' });
+    await menu.waitFor(WAIT);
+    // Walked once its rows are all in: the school's rows and the name under "LOG OUT" come with two
+    // loads of their own.
+    await menu.getByRole('button', { name: 'HALL OF FAME' }).waitFor(WAIT);
+    await menu.getByText('Anya', { exact: true }).waitFor(WAIT);
     expect(await page.getByRole('button', { name: 'Menu', exact: true }).getAttribute('aria-expanded')).toBe('true');
     const first = await focused(page);
     expect(first).toMatchObject({ name: 'SWITCH USER', inDialog: true });
