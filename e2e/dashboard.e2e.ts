@@ -4,9 +4,10 @@
 import type { Page } from 'playwright-core';
 import { signInToHome } from './roads';
 import { describe, expect, it } from 'vitest';
-import { dayFigures } from '../server/data/school';
+import { createSchool, dayFigures, schoolRecord } from '../server/data/school';
 import { control, lastAppBadge, openApp, recordAppBadge, useBrowser } from './harness';
 
+const KIV = '/rest/api/v1/kiv';
 const WAIT = { timeout: 10_000 };
 // The sample school's first nine features with a screen ("Dashboard" is never a tile).
 const TILES = ['TIMETABLE', 'HOMEWORK', 'EXAM', 'ACTIVITIES', 'ATTENDANCE', 'FEE', 'GALLERY', 'CALENDAR', 'TRANSPORT'];
@@ -44,6 +45,24 @@ describe('dashboard', () => {
     await page.getByText("Today's Timetable").waitFor(WAIT);
     // No loading overlay stays over the dashboard.
     await expect.poll(() => page.getByRole('progressbar').count(), WAIT).toBe(0);
+  });
+
+  it('a banner picture that fails to load is still an image with its name', async () => {
+    const { page } = session;
+    const school = createSchool();
+    await control.setFixture('GET', `${KIV}/school/`, {
+      success: true,
+      data: { ...schoolRecord(school), image_url: [{ id: 'no-such-banner.png' }, { id: 'no-such-banner-2.png' }] },
+    });
+    const guard = await openApp(page);
+    guard.allow(/status of 404/);
+    await signInToHome(page, 'student.ria');
+    // Asked for twice (fetched ahead, then drawn); once refused, the picture draws nothing inside.
+    const asked = async () => (await control.records()).filter((r) => r.path.endsWith('/no-such-banner.png')).length;
+    await expect.poll(asked, WAIT).toBe(2);
+    const picture = page.getByRole('tabpanel', { name: 'Banner 1 of 2' });
+    await expect.poll(() => picture.locator('img').count(), WAIT).toBe(0);
+    await picture.getByRole('img', { name: 'Banner 1 of 2' }).waitFor({ state: 'attached', ...WAIT });
   });
 
   it('three push messages raise the bell to 3; pressing it clears the badges and opens the notifications', async () => {

@@ -97,6 +97,7 @@ export function Photo({ navigation }: { navigation: NavigationProp }) {
       source={{ uri: storageAddress(schoolId, shown.file_url) }}
       resizeMode="contain"
       style={[styles.preview, { height: previewHeight }]}
+      role="img"
       accessibilityLabel={shown.file_name}
     />
   ) : null;

@@ -24,7 +24,7 @@ export const LoginView = memo(function LoginView({ navigation, ...actions }: Log
         <StatusBar barStyle="light-content" />
         <ScrollView role="main" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
           <View {...heading}>
-            <Image source={logoPicture} style={styles.logo} accessibilityLabel="Velidor" />
+            <Image source={logoPicture} style={styles.logo} role="img" accessibilityLabel="Velidor" />
           </View>
           <LoginForm {...actions} onForgotPassword={() => navigation.navigate('ForgotPassword')} />
         </ScrollView>

@@ -55,6 +55,7 @@ export const DashboardBanner = memo(function DashboardBanner({
           source={Images.logo}
           resizeMode="contain"
           style={[styles.logo, { height }]}
+          role="img"
           accessibilityLabel="Velidor"
         />
       </View>
@@ -70,6 +71,8 @@ export const DashboardBanner = memo(function DashboardBanner({
           source={{ uri: pictures[shown] }}
           resizeMode="cover"
           style={[styles.bannerPicture, { height }]}
+          // An image with its name also before the picture is drawn, and when it fails to load.
+          role="img"
           accessibilityLabel={label(shown)}
         />
       </View>

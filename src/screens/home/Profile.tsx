@@ -60,7 +60,7 @@ function Picture({ profile, editable, onPress }: { profile: ProfileRecord; edita
     <Pressable accessibilityRole="button" accessibilityLabel={CHANGE_PICTURE_LABEL} onPress={onPress}>
       <View>
         {address ? (
-          <Image accessibilityLabel="Profile picture" source={{ uri: address }} style={styles.profilePic} />
+          <Image role="img" accessibilityLabel="Profile picture" source={{ uri: address }} style={styles.profilePic} />
         ) : (
           <PersonIcon />
         )}
