@@ -216,13 +216,23 @@ describe('recipient pickers in the browser', () => {
     await page.getByText('TOTAL 45, 45 shown').waitFor(WAIT);
 
     await page.getByRole('button', { name: 'Search', exact: true }).click();
+    // One search per keystroke, in the order typed. The three are in flight together and may reach
+    // the server in any order: their order is read where the page sends them.
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      const keyword = url.searchParams.get('keyword');
+      if (request.method() === 'GET' && url.pathname.endsWith('/assignment') && keyword) sent.push(keyword);
+    });
     await page.getByPlaceholder('Search', { exact: true }).pressSequentially('zzz');
-    // An earlier keystroke's answer may already show the notice: wait for every keystroke's search.
-    const searches = async () =>
+    await expect.poll(() => [...sent], WAIT).toEqual(['z', 'zz', 'zzz']);
+    // An earlier keystroke's answer may already show the notice: wait for every search to arrive.
+    const received = async () =>
       (await control.records())
         .filter((r) => r.path.endsWith('/assignment') && r.query.keyword)
-        .map((r) => r.query.keyword);
-    await expect.poll(searches, WAIT).toEqual(['z', 'zz', 'zzz']);
+        .map((r) => String(r.query.keyword))
+        .sort();
+    await expect.poll(received, WAIT).toEqual(['z', 'zz', 'zzz']);
     await page.getByText('No Data Found', { exact: true }).waitFor(WAIT);
   });
 });
