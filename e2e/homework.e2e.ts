@@ -298,13 +298,24 @@ describe('homework removal', () => {
 describe('homework by week', () => {
   const session = useBrowser();
 
-  const weekRequests = async () =>
-    (await requests('GET', `${KIV}/assignment/user/week/year`)).map((r) => [r.query.weekNo, r.query.year]);
+  const WEEK_PATH = `${KIV}/assignment/user/week/year`;
+  /** The weeks the server was asked for, as "week/year", in no particular order. */
+  const weeksReceived = async () =>
+    (await requests('GET', WEEK_PATH)).map((r) => `${String(r.query.weekNo)}/${String(r.query.year)}`).sort();
 
   it('on 30 December the tab opens on week 1 of the next year, and the chevrons cross the year both ways', async () => {
     const { page } = session;
     await page.clock.setFixedTime(new Date(2026, 11, 30, 10, 0));
     await signInAs(page, 'student.nikhil');
+    // Quick presses send weeks that are in flight together and may reach the server in any order:
+    // their order is read where the page sends them.
+    const weeksSent: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (request.method() === 'GET' && url.pathname === WEEK_PATH) {
+        weeksSent.push(`${url.searchParams.get('weekNo')}/${url.searchParams.get('year')}`);
+      }
+    });
     await page
       .getByRole('button', { name: /^TIMETABLE/ })
       .first()
@@ -319,12 +330,9 @@ describe('homework by week', () => {
     await expect.poll(() => title.textContent(), WAIT).toBe(' WEEK 2,2027');
     // The week's homework shows on the timeline, not the empty notice.
     await expect.poll(() => page.getByText('No Data Found').filter({ visible: true }).count(), WAIT).toBe(0);
-    await expect.poll(weekRequests, WAIT).toEqual([
-      ['1', '2027'],
-      ['52', '2026'],
-      ['1', '2027'],
-      ['2', '2027'],
-    ]);
+    const weeks = ['1/2027', '52/2026', '1/2027', '2/2027'];
+    await expect.poll(() => [...weeksSent], WAIT).toEqual(weeks);
+    await expect.poll(weeksReceived, WAIT).toEqual([...weeks].sort());
   });
 });
 
