@@ -57,12 +57,13 @@ describe('dashboard', () => {
     const guard = await openApp(page);
     guard.allow(/status of 404/);
     await signInToHome(page, 'student.ria');
-    // Asked for twice (fetched ahead, then drawn); once refused, the picture draws nothing inside.
-    const asked = async () => (await control.records()).filter((r) => r.path.endsWith('/no-such-banner.png')).length;
-    await expect.poll(asked, WAIT).toBe(2);
-    const picture = page.getByRole('tabpanel', { name: 'Banner 1 of 2' });
+    // Once asked for and refused, the picture draws nothing inside (the banner turns every 5 s: both
+    // pictures are missing).
+    const asked = async () => (await control.records()).some((r) => r.path.includes('/no-such-banner'));
+    await expect.poll(asked, WAIT).toBe(true);
+    const picture = page.getByRole('tabpanel', { name: /^Banner [12] of 2$/ });
     await expect.poll(() => picture.locator('img').count(), WAIT).toBe(0);
-    await picture.getByRole('img', { name: 'Banner 1 of 2' }).waitFor({ state: 'attached', ...WAIT });
+    await picture.getByRole('img', { name: /^Banner [12] of 2$/ }).waitFor({ state: 'attached', ...WAIT });
   });
 
   it('three push messages raise the bell to 3; pressing it clears the badges and opens the notifications', async () => {
