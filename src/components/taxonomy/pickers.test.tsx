@@ -132,6 +132,36 @@ describe('HomeworkTaxonomy', () => {
   });
 });
 
+describe('a draft opened before the school tree has come', () => {
+  it('"Done" waits for the tree and hands the ticks back once, however often it is pressed', async () => {
+    await h.signIn('admin.meera');
+    h.standIn.setFault('GET', '/rest/api/v1/kiv/taxanomy/emp/classes/3', { kind: 'hold' });
+    const taxonomyJSON = vi.fn();
+    const { isOpen } = open('HomeworkTaxonomy', HomeworkTaxonomy, {
+      taxonomyJSON,
+      maintainSelection: false,
+      showEmployee: false,
+      singleSelection: true,
+      draft: twoClassDraft(),
+    });
+    const [, eightA] = screen.getAllByRole('checkbox', { name: 'A' });
+    fireEvent.click(eightA);
+    await waitFor(() => expect(treeRequests()).toBe(1));
+    done();
+    done();
+    // Nothing is decided while the school's tree is on its way.
+    expect(h.toastTexts()).toEqual([]);
+    expect(taxonomyJSON).not.toHaveBeenCalled();
+    h.standIn.setFault('GET', '/rest/api/v1/kiv/taxanomy/emp/classes/3', null);
+    expect(h.standIn.release()).toBe(1);
+    await waitFor(() => expect(taxonomyJSON).toHaveBeenCalledTimes(1));
+    expect(taxonomyJSON.mock.calls[0][0].classes).toEqual([{ id: 'class-7', section: ['sec-7a'] }]);
+    expect(taxonomyJSON.mock.calls[0][1]).toEqual(store.getState().taxanomyReducer.classes);
+    expect(h.toastTexts()).toEqual([]);
+    expect(isOpen()).toBe(false);
+  });
+});
+
 const pick = (name: 'Class' | 'Section', label: string) => {
   const select = screen.getByRole('combobox', { name }) as HTMLSelectElement;
   const option = [...select.options].find((entry) => entry.textContent === label && !entry.hidden);
