@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import { transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
+import { compileHints } from './scripts/compileHints';
 import { iconSubset } from './scripts/iconSubset';
 import { assertSecureAddressSettings } from './src/core/settingsCheck';
 
@@ -77,7 +78,7 @@ function reactNativeLibraries(): Plugin {
 export default defineConfig({
   root,
   base: './',
-  plugins: [reactNativeLibraries(), iconSubset(root), react()],
+  plugins: [reactNativeLibraries(), iconSubset(root), react(), compileHints()],
   // react-native-web's animations reach for Node's `global`, which a browser does not have.
   define: { ...settingsDefine(), global: 'globalThis' },
   resolve: {

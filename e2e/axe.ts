@@ -23,11 +23,55 @@ declare global {
   }
 }
 
-/** Runs axe-core over the page as it stands (injecting it first when the page has none). */
+/**
+ * Waits until the screen has settled: nothing in the document changed for a short while and every
+ * picture in it has loaded (or failed). A picture that has not started loading leaves the text laid
+ * over it on the bare page behind, which is not what the user is shown for more than a moment.
+ * Gives up waiting after a few seconds (a screen with an endless animation never goes quiet).
+ */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    ({ quietMs, capMs }) =>
+      new Promise<void>((resolve) => {
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        const finish = () => {
+          observer.disconnect();
+          clearTimeout(timer);
+          clearTimeout(cap);
+          resolve();
+        };
+        const check = () => {
+          const pending = [...document.images].filter((image) => !image.complete);
+          if (pending.length === 0) {
+            finish();
+            return;
+          }
+          const loaded = (image: HTMLImageElement) =>
+            new Promise((done) => {
+              image.addEventListener('load', done, { once: true });
+              image.addEventListener('error', done, { once: true });
+            });
+          void Promise.all(pending.map(loaded)).then(quiet);
+        };
+        const quiet = () => {
+          clearTimeout(timer);
+          timer = setTimeout(check, quietMs);
+        };
+        const observer = new MutationObserver(quiet);
+        observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+        const cap = setTimeout(finish, capMs);
+        quiet();
+      }),
+    { quietMs: 150, capMs: 3000 },
+  );
+}
+
+/** Runs axe-core over the page once it has settled (injecting the engine first when the page has none). */
 export async function runAxe(page: Page): Promise<AxeResults> {
   if (!(await page.evaluate(() => typeof window.axe === 'object'))) {
     await page.addScriptTag({ content: engineSource() });
   }
+  await settled(page);
   return page.evaluate(() => window.axe!.run(document, { resultTypes: ['violations'] }));
 }
 

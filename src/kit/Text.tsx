@@ -30,6 +30,14 @@ export function pressOnEnter(onPress: PressHandler | null | undefined): ((event:
 /** Set inside a kit text: text nested in it inherits its look, as nested text does on the platform. */
 const InsideText = createContext(false);
 
+/** Whether children hold anything but strings and numbers (only elements can read the context). */
+function holdsElements(children: ReactNode): boolean {
+  if (children === null || children === undefined || typeof children === 'boolean') return false;
+  if (typeof children === 'string' || typeof children === 'number') return false;
+  if (Array.isArray(children)) return children.some(holdsElements);
+  return true;
+}
+
 function themedText(kind: ComponentKind, displayName: string, role?: RNTextProps['accessibilityRole']) {
   function Themed(props: TextProps) {
     const nestedInText = useContext(InsideText);
@@ -38,7 +46,11 @@ function themedText(kind: ComponentKind, displayName: string, role?: RNTextProps
     const keys = rest.onKeyDown ?? (rest.href === undefined ? pressOnEnter(rest.onPress) : undefined);
     return (
       <RNText accessibilityRole={role} {...rest} onKeyDown={keys} style={[kit.style, style]}>
-        {nestedInText ? children : <InsideText.Provider value>{children}</InsideText.Provider>}
+        {nestedInText || !holdsElements(children) ? (
+          children
+        ) : (
+          <InsideText.Provider value>{children}</InsideText.Provider>
+        )}
       </RNText>
     );
   }

@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { buildTheme, type ComponentKind } from '../theme/buildTheme';
 import type { DeviceInfo } from '../theme/device';
 import { makeThemeVariables } from '../theme/ThemeVariables';
+import { withFontStack } from './fontStack';
 import { collectClasses, componentStyle, EMPTY_NESTED, type NestedStyles } from './resolveStyle';
+import { kitStyle } from './useKitStyle';
 
 const theme = buildTheme(
   makeThemeVariables({ platform: 'android', width: 360, height: 640, pixelRatio: 1 } as DeviceInfo),
@@ -162,5 +164,22 @@ describe('collectClasses', () => {
     ).toEqual(['kiv-icon', 'kivbutton', 'white']);
     expect(collectClasses({}, 'list-title  h5')).toEqual(['h5', 'list-title']);
     expect(collectClasses({}, undefined)).toEqual([]);
+  });
+});
+
+describe('shared resolutions', () => {
+  it('gives alike controls in alike places one style, and the controls inside them theirs', () => {
+    const rowOf = () => kitStyle(theme, 'ListItem', '', EMPTY_NESTED);
+    const [first, second] = [rowOf(), rowOf()];
+    expect(second).toBe(first);
+    const titleIn = (row: ReturnType<typeof rowOf>) => kitStyle(theme, 'Text', 'list-title', row.nested);
+    expect(titleIn(second)).toBe(titleIn(first));
+    // The same as resolving afresh, with the platform font given as a stack.
+    const fresh = componentStyle(theme, 'Text', new Set(['list-title']), first.nested);
+    expect(titleIn(first).style).toEqual(withFontStack(fresh.style));
+    expect(titleIn(first).nested).toEqual(fresh.nested);
+    // Other classes, or text nested in text, are resolutions of their own.
+    expect(kitStyle(theme, 'Text', 'list-desc', first.nested)).not.toBe(titleIn(first));
+    expect(kitStyle(theme, 'Text', 'list-title', first.nested, true)).not.toBe(titleIn(first));
   });
 });

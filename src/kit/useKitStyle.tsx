@@ -1,7 +1,7 @@
 // The hook every kit control uses to read its style from the theme.
 import { useContext, useMemo, type ReactNode } from 'react';
 
-import type { ComponentKind } from '../theme/buildTheme';
+import type { ComponentKind, Theme } from '../theme/buildTheme';
 import type { StyleValue } from '../theme/styleRecord';
 import { withFontStack } from './fontStack';
 import { collectClasses, componentStyle, type ClassList, type NestedStyles } from './resolveStyle';
@@ -15,6 +15,39 @@ export interface KitStyle<S> {
   /** Wraps the control's children so they receive its styles for nested controls. */
   wrap: (children: ReactNode) => ReactNode;
   nested: NestedStyles;
+}
+
+type Resolved = { style: Readonly<Record<string, StyleValue>>; nested: NestedStyles };
+
+// Resolutions already made, by theme, then by what the ancestors hand down, then by kind and classes.
+// Controls alike in alike places (the rows of a list) share one style and one nested entry, and so
+// the controls inside them find theirs here too instead of resolving them again.
+const resolutions = new WeakMap<Theme, WeakMap<NestedStyles, Map<string, Resolved>>>();
+
+/**
+ * The style of a control of `kind` with the classes in `key` (sorted, separated by spaces) under the
+ * entries its ancestors hand down, with platform fonts given as stacks. The same inputs give back the
+ * same objects; theme entries and nested entries are never changed once made.
+ */
+export function kitStyle(
+  theme: Theme,
+  kind: ComponentKind,
+  key: string,
+  inherited: NestedStyles,
+  classesOnly = false,
+): Resolved {
+  let byInherited = resolutions.get(theme);
+  if (!byInherited) resolutions.set(theme, (byInherited = new WeakMap()));
+  let byKind = byInherited.get(inherited);
+  if (!byKind) byInherited.set(inherited, (byKind = new Map()));
+  const entry = `${kind}|${classesOnly ? 1 : 0}|${key}`;
+  let resolved = byKind.get(entry);
+  if (!resolved) {
+    const result = componentStyle(theme, kind, new Set(key ? key.split(' ') : []), inherited, classesOnly);
+    resolved = { style: withFontStack(result.style), nested: result.nested };
+    byKind.set(entry, resolved);
+  }
+  return resolved;
 }
 
 /**
@@ -33,10 +66,10 @@ export function useKitStyle<S = Record<string, StyleValue>>(
   for (const name of extra ?? []) if (name && !names.includes(name)) names.push(name);
   const key = names.join(' ');
 
-  const resolved = useMemo(() => {
-    const result = componentStyle(theme, kind, new Set(key ? key.split(' ') : []), inherited, classesOnly);
-    return { style: withFontStack(result.style) as S, nested: result.nested };
-  }, [theme, kind, key, inherited, classesOnly]);
+  const resolved = useMemo(
+    () => kitStyle(theme, kind, key, inherited, classesOnly) as { style: S; nested: NestedStyles },
+    [theme, kind, key, inherited, classesOnly],
+  );
 
   const { nested } = resolved;
   const wrap = useMemo(

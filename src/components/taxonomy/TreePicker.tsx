@@ -3,7 +3,7 @@
 // ticks between visits for an editor that asks to keep them.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { NavigationProp } from '../../app/navigation/types';
 import { types } from '../../core/types';
 import { Button, CheckBox, Icon, Text } from '../../kit';
@@ -60,11 +60,9 @@ function TreePickerScreen({ navigation, memoryKey, requestTree }: TreePickerSetu
   const { maintainSelection, singleSelection, showEmployee, selectedNodes } = inputs;
   const options = useMemo(() => ({ showEmployee, singleSelection }), [showEmployee, singleSelection]);
 
+  const store = useStore<RootState>();
   const wholeTree = useSelector(selectWholeTree);
   const classRoots = useSelector(selectClassRoots);
-  const storeList = useSelector((state: Partial<RootState>) =>
-    showEmployee ? state.taxanomyReducer?.taxanomy : state.taxanomyReducer?.classes,
-  );
   const storeTree = showEmployee ? wholeTree : classRoots;
   const draft: unknown = navigation.getParam('draft');
   const draftTree = useMemo(() => savedTree(isRecord(draft) ? draft.notifiedCategories : undefined), [draft]);
@@ -86,10 +84,16 @@ function TreePickerScreen({ navigation, memoryKey, requestTree }: TreePickerSetu
   // However the picker closes, its folds and ticks are kept for the next visit.
   useEffect(() => () => void savedStates.set(memoryKey, latest.current), [memoryKey]);
 
+  // The school's tree, while it is being asked for.
+  const treeLoad = useRef<Promise<Outcome> | null>(null);
   useEffect(() => {
     if (maintainSelection) return;
     savedStates.delete(memoryKey);
-    void dispatch(requestTree());
+    const load = dispatch(requestTree());
+    treeLoad.current = load;
+    void load.finally(() => {
+      if (treeLoad.current === load) treeLoad.current = null;
+    });
     // Once, when the picker opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -104,15 +108,33 @@ function TreePickerScreen({ navigation, memoryKey, requestTree }: TreePickerSetu
       }),
     );
   };
-  const onDone = () => {
-    const result = pressDone(drawn.state, storeTree, singleSelection);
-    if (result.kind === 'refused') {
-      ActionCreators.showToast(types.TOAST_INFO, result.message);
-      return;
+  const deciding = useRef(false);
+  const onDone = async () => {
+    if (deciding.current) return;
+    deciding.current = true;
+    try {
+      // A draft's tree shows before the school's has come, but the ticks are handed back from the
+      // school's tree: until it is in there is nothing to look them up in, so "Done" waits for it
+      // rather than say that nothing is ticked.
+      let ticks = drawn.state;
+      if (treeLoad.current) {
+        await treeLoad.current;
+        ticks = latest.current;
+      }
+      const state = store.getState();
+      const tree = showEmployee ? selectWholeTree(state) : selectClassRoots(state);
+      const list = showEmployee ? state.taxanomyReducer?.taxanomy : state.taxanomyReducer?.classes;
+      const result = pressDone(ticks, tree, singleSelection);
+      if (result.kind === 'refused') {
+        ActionCreators.showToast(types.TOAST_INFO, result.message);
+        return;
+      }
+      const handBack = navigation.getParam<TaxonomyHandBack | undefined>('taxonomyJSON');
+      handBack?.(result.payload, [...(list ?? [])], result.selection);
+      navigation.goBack();
+    } finally {
+      deciding.current = false;
     }
-    const handBack = navigation.getParam<TaxonomyHandBack | undefined>('taxonomyJSON');
-    handBack?.(result.payload, [...(storeList ?? [])], result.selection);
-    navigation.goBack();
   };
 
   return (
@@ -123,7 +145,7 @@ function TreePickerScreen({ navigation, memoryKey, requestTree }: TreePickerSetu
         search
         wideRight
         rightValue={
-          <Button bordered white small onPress={onDone} accessibilityLabel={DONE}>
+          <Button bordered white small onPress={() => void onDone()} accessibilityLabel={DONE}>
             {DONE}
           </Button>
         }

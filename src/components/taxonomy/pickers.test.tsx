@@ -15,7 +15,7 @@ import { standInStore } from '../../test/standInHarness';
 import { Attendees } from './Attendees';
 import { ClassSectionPickers } from './ClassSectionPickers';
 import { useClassSectionPickers, type ClassSectionOptions } from './useClassSectionPickers';
-import { forgetTreePickers, HomeworkTaxonomy, Taxonomy } from './TreePicker';
+import { forgetTreePickers, HomeworkTaxonomy, Taxonomy, type TaxonomyHandBack } from './TreePicker';
 
 const h = standInStore();
 
@@ -107,17 +107,21 @@ describe('Taxonomy', () => {
   });
 });
 
+/** The homework tree picker opened on a draft of two classes. */
+const openWithDraft = (taxonomyJSON: TaxonomyHandBack) =>
+  open('HomeworkTaxonomy', HomeworkTaxonomy, {
+    taxonomyJSON,
+    maintainSelection: false,
+    showEmployee: false,
+    singleSelection: true,
+    draft: twoClassDraft(),
+  });
+
 describe('HomeworkTaxonomy', () => {
   it('shows a draft\'s saved tree and refuses two classes with "Cannot select multiple classes"', async () => {
     await h.signIn('admin.meera');
     const taxonomyJSON = vi.fn();
-    open('HomeworkTaxonomy', HomeworkTaxonomy, {
-      taxonomyJSON,
-      maintainSelection: false,
-      showEmployee: false,
-      singleSelection: true,
-      draft: twoClassDraft(),
-    });
+    openWithDraft(taxonomyJSON);
     expect(screen.getByText('Saved classes')).toBeTruthy();
     await waitFor(() => expect(store.getState().taxanomyReducer.classes).toHaveLength(1));
     expect(screen.queryByText('All Classes')).toBeNull();
@@ -129,6 +133,30 @@ describe('HomeworkTaxonomy', () => {
     expect(taxonomyJSON.mock.calls[0][0].classes).toEqual([{ id: 'class-7', section: ['sec-7a'] }]);
     // The store's tree is handed back, never the draft's.
     expect(taxonomyJSON.mock.calls[0][1]).toEqual(store.getState().taxanomyReducer.classes);
+  });
+});
+
+describe('a draft opened before the school tree has come', () => {
+  it('"Done" waits for the tree and hands the ticks back once, however often it is pressed', async () => {
+    await h.signIn('admin.meera');
+    h.standIn.setFault('GET', '/rest/api/v1/kiv/taxanomy/emp/classes/3', { kind: 'hold' });
+    const taxonomyJSON = vi.fn();
+    const { isOpen } = openWithDraft(taxonomyJSON);
+    const [, eightA] = screen.getAllByRole('checkbox', { name: 'A' });
+    fireEvent.click(eightA);
+    await waitFor(() => expect(treeRequests()).toBe(1));
+    done();
+    done();
+    // Nothing is decided while the school's tree is on its way.
+    expect(h.toastTexts()).toEqual([]);
+    expect(taxonomyJSON).not.toHaveBeenCalled();
+    h.standIn.setFault('GET', '/rest/api/v1/kiv/taxanomy/emp/classes/3', null);
+    expect(h.standIn.release()).toBe(1);
+    await waitFor(() => expect(taxonomyJSON).toHaveBeenCalledTimes(1));
+    expect(taxonomyJSON.mock.calls[0][0].classes).toEqual([{ id: 'class-7', section: ['sec-7a'] }]);
+    expect(taxonomyJSON.mock.calls[0][1]).toEqual(store.getState().taxanomyReducer.classes);
+    expect(h.toastTexts()).toEqual([]);
+    expect(isOpen()).toBe(false);
   });
 });
 
