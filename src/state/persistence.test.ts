@@ -30,7 +30,7 @@ function recording(base: ProtectedStorage = createMemoryProtectedStorage()) {
   return { storage, writes };
 }
 
-function start(storage: ProtectedStorage, readTimeoutMs?: number) {
+function start(storage: ProtectedStorage, readTimeoutMs?: number, catchUp?: (run: () => void) => void) {
   const store = createStore(root);
   const seen: UnknownAction[] = [];
   store.subscribe(() => undefined);
@@ -38,7 +38,11 @@ function start(storage: ProtectedStorage, readTimeoutMs?: number) {
     seen.push(action);
     return store.dispatch(action);
   };
-  const persistor = startPersistence({ ...store, dispatch }, storage, { slices: persistedSliceNames, readTimeoutMs });
+  const persistor = startPersistence({ ...store, dispatch }, storage, {
+    slices: persistedSliceNames,
+    readTimeoutMs,
+    catchUp,
+  });
   return { store, dispatch, persistor, seen };
 }
 
@@ -110,6 +114,32 @@ describe('writing back', () => {
     await persistor.flush();
     expect(writes.map((w) => w.key).sort()).toEqual(['authenticationReducer', 'pushReducer']);
     expect(JSON.parse(base.entries.get('pushReducer') ?? '')).toMatchObject({ count: 3 });
+  });
+
+  it('brings the entries up to date when told to, with the slices as they are then; a change is written at once', async () => {
+    let bringUpToDate: (() => void) | undefined;
+    const { storage, writes } = recording();
+    const { dispatch, persistor } = start(storage, undefined, (run) => {
+      bringUpToDate = run;
+    });
+    await persistor.restored;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    // A first start stores nothing yet; a change after the restore does not wait.
+    expect(writes).toEqual([]);
+    dispatch({ type: types.SET_BADGE, count: 3 });
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(writes.map((w) => w.key)).toEqual(['pushReducer']);
+    let flushed = false;
+    const flush = persistor.flush().then(() => {
+      flushed = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(flushed).toBe(false);
+    bringUpToDate?.();
+    await flush;
+    // The other slice is stored now; the one written already is not written again.
+    expect(writes.map((w) => w.key)).toEqual(['pushReducer', 'authenticationReducer']);
+    expect(JSON.parse(writes[0].value)).toMatchObject({ count: 3 });
   });
 
   it('a restart whose stored values already match writes nothing', async () => {

@@ -14,6 +14,11 @@ export type PersistenceOptions = {
   slices: readonly string[];
   /** How long the start may wait for the storage before it goes on without it. */
   readTimeoutMs?: number;
+  /**
+   * When the entries are brought up to date with the restored state: at once unless given (the app
+   * does it once the page is idle, as the start has better things to do than store what it just read).
+   */
+  catchUp?: (bringUpToDate: () => void) => void;
 };
 
 export type Persistor = {
@@ -140,21 +145,28 @@ export function startPersistence(
     });
     if (!stopped) store.dispatch(rehydrate(payload));
     restored = true;
-    // The restored state may already differ from what is stored (a first start, a merged slice,
-    // a change made while the storage was being read): bring the entries up to date once.
-    for (const name of names) {
-      const value = sliceOf(name);
-      seen.set(name, value);
-      if (!stopped) schedule(name, value);
-    }
+    for (const name of names) seen.set(name, sliceOf(name));
     return payload;
   })();
+
+  // The restored state may already differ from what is stored (a first start, a merged slice, a
+  // change made while the storage was being read): the entries are brought up to date once, with the
+  // slices as they are by then (a slice changed since is being written already, and is not again).
+  const caughtUp = restoredPromise.then(
+    () =>
+      new Promise<void>((resolve) => {
+        (options.catchUp ?? ((run) => run()))(() => {
+          for (const name of names) if (!stopped) schedule(name, sliceOf(name));
+          resolve();
+        });
+      }),
+  );
 
   return {
     restored: restoredPromise,
     isRestored: () => restored,
     async flush() {
-      await restoredPromise;
+      await caughtUp;
       while (running.size > 0) await Promise.all([...running.values()]);
     },
     stop() {

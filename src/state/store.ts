@@ -8,6 +8,7 @@ import {
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 import { bindSession } from '../core/Session';
 import { deviceProtectedStorage, type ProtectedStorage } from '../platform/protectedStorage';
+import { whenIdle } from '../platform/idle';
 import { createMemoryProtectedStorage } from '../platform/memoryProtectedStorage';
 import { isResetAction } from './createRootReducer';
 import { startPersistence, type Persistor } from './persistence';
@@ -26,6 +27,8 @@ export type AppStoreOptions = {
   /** Where the persisted slices are kept; a store in memory when not given. */
   storage?: ProtectedStorage;
   readTimeoutMs?: number;
+  /** When the entries are brought up to date after the restore (see `startPersistence`). */
+  catchUp?: (bringUpToDate: () => void) => void;
 };
 
 // Grows by one with every LOGOUT or SESSION_EXPIRED reduced by any store of this process, so a
@@ -43,12 +46,20 @@ export function createAppStore(options: AppStoreOptions = {}): AppStore {
   const persistor = startPersistence(base, options.storage ?? createMemoryProtectedStorage(), {
     slices: persistedSliceNames,
     readTimeoutMs: options.readTimeoutMs,
+    catchUp: options.catchUp,
   });
   return Object.assign(base as unknown as Omit<AppStore, 'persistor'>, { persistor });
 }
 
+/** The longest the entries wait after the restore to be brought up to date. */
+const CATCH_UP_WITHIN_MS = 1000;
+
 // The one store of the app, created when the code loads; its restore starts at once.
-export const store: AppStore = createAppStore({ storage: deviceProtectedStorage() });
+// Storing what the start has just read waits until the page is idle.
+export const store: AppStore = createAppStore({
+  storage: deviceProtectedStorage(),
+  catchUp: (bringUpToDate) => whenIdle(bringUpToDate, CATCH_UP_WITHIN_MS),
+});
 bindSession(() => store.getState());
 
 export default store;
