@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildServer } from './app';
-import { startStandIn, type StandIn } from './testing';
+import { jitterSetting, startStandIn, type StandIn } from './testing';
 
 const API = '/rest/api/v1/kiv';
 
@@ -293,4 +293,35 @@ it('answers an unknown path with the JSON 404 envelope', async () => {
   const res = await send(`${API}/nothing-here`, { method: 'DELETE' });
   expect(res.status).toBe(404);
   expect(await res.json()).toEqual({ success: false, data: { message: 'Not Found' } });
+});
+
+describe('jitter', () => {
+  it.each([
+    [undefined, undefined],
+    ['', undefined],
+    ['0', 0],
+    ['150', 150],
+  ])('VELIDOR_STANDIN_JITTER_MS=%j reads as %j', (value, ms) => {
+    expect(jitterSetting(value)).toBe(ms);
+  });
+
+  it.each(['-5', '1.5', 'fast'])('refuses VELIDOR_STANDIN_JITTER_MS=%j', (value) => {
+    expect(() => jitterSetting(value)).toThrow(/whole number of milliseconds/);
+  });
+
+  it('answers every request as without it, records each, and still closes with answers on their way', async () => {
+    const shaken = await startStandIn({ jitterMs: 40 });
+    const paths = [`${API}/feature/app/active`, `${API}/school/`, `${API}/no-such-route`];
+    const ask = (server: StandIn) =>
+      Promise.all(
+        paths.map(async (where) => {
+          const answer = await fetch(`${server.url}${where}`);
+          return [answer.status, await answer.text()];
+        }),
+      );
+    expect(await ask(shaken)).toEqual(await ask(standIn));
+    expect((await shaken.records()).map((r) => r.path).sort()).toEqual([...paths].sort());
+    void fetch(`${shaken.url}${paths[0]}`).catch(() => undefined);
+    await shaken.close();
+  });
 });

@@ -13,6 +13,7 @@ import { CONTROL_PREFIX, ControlState, controlRoutes } from './control';
 import { createSampleData, type SampleSettings } from './data/SampleData';
 import { decodeHeaders } from './headers';
 import { routeModules } from './routes';
+import { pushPath } from './routes/push';
 import { SessionStore, requireSession } from './sessions';
 import type { Fault, RecordedRequest, Upload } from './types';
 import { removeFiles, saveMultipart } from './uploads';
@@ -38,6 +39,13 @@ export interface ServerOptions extends SampleSettings {
   storageDir?: string;
   /** Largest accepted uploaded file, in bytes. */
   uploadFileSizeLimit?: number;
+  /**
+   * Holds each request back by a random 0 to `jitterMs` milliseconds before the server takes it, and
+   * each answer as long again before it leaves, so that requests sent together arrive and are
+   * answered in any order: tests run this way show the checks that hold only by luck of timing. Off
+   * unless set; the push stream is left as it is.
+   */
+  jitterMs?: number;
 }
 
 export const ALLOWED_HEADERS = ['session-id', 'id', 'dataType', 'uploadid', 'Authorization', 'Content-Type', 'Accept'];
@@ -98,6 +106,29 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.addHook('onClose', async () => {
     rmSync(uploadsDir, { recursive: true, force: true });
   });
+
+  const jitterMs = options.jitterMs ?? 0;
+  const push = pushPath();
+  const shaken = (request: FastifyRequest): boolean => {
+    const requestPath = pathOf(request.url);
+    return (
+      jitterMs > 0 &&
+      request.method !== 'OPTIONS' &&
+      requestPath !== push &&
+      requestPath !== CONTROL_PREFIX &&
+      !requestPath.startsWith(`${CONTROL_PREFIX}/`)
+    );
+  };
+  const jitter = () =>
+    new Promise<void>((resolve) => {
+      const release = () => {
+        clearTimeout(timer);
+        waiting.delete(release);
+        resolve();
+      };
+      const timer = setTimeout(release, Math.random() * jitterMs);
+      waiting.add(release);
+    });
 
   /** Waits `ms` (forever when null); true when the server closed or the client left first. */
   function wait(ms: number | null, reply: FastifyReply): Promise<boolean> {
@@ -188,6 +219,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
 
   app.addHook('preHandler', async (request, reply) => {
+    if (shaken(request)) await jitter();
     const requestPath = pathOf(request.url);
     if (
       request.method === 'OPTIONS' ||
@@ -232,6 +264,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   };
   app.addHook('onSend', async (request, _reply, payload) => {
     await dropUnkept(request);
+    if (shaken(request)) await jitter();
     return payload;
   });
   app.addHook('onResponse', dropUnkept);

@@ -25,8 +25,17 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
+/** `VELIDOR_STANDIN_JITTER_MS`: the jitter the tests' stand-in runs with (see `ServerOptions`). */
+export function jitterSetting(value = process.env.VELIDOR_STANDIN_JITTER_MS): number | undefined {
+  if (value === undefined || value.trim() === '') return undefined;
+  const ms = Number(value);
+  if (!Number.isInteger(ms) || ms < 0)
+    throw new Error(`VELIDOR_STANDIN_JITTER_MS must be a whole number of milliseconds: ${value}`);
+  return ms;
+}
+
 export async function startStandIn(options: ServerOptions = {}): Promise<StandIn> {
-  const app = buildServer(options);
+  const app = buildServer({ jitterMs: jitterSetting(), ...options });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const { port } = app.server.address() as AddressInfo;
   const { control } = app.standIn;
