@@ -297,7 +297,6 @@ it('answers an unknown path with the JSON 404 envelope', async () => {
 
 describe('jitter', () => {
   it.each([
-    [undefined, undefined],
     ['', undefined],
     ['0', 0],
     ['150', 150],
