@@ -119,16 +119,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       !requestPath.startsWith(`${CONTROL_PREFIX}/`)
     );
   };
-  const jitter = () =>
-    new Promise<void>((resolve) => {
-      const release = () => {
-        clearTimeout(timer);
-        waiting.delete(release);
-        resolve();
-      };
-      const timer = setTimeout(release, Math.random() * jitterMs);
-      waiting.add(release);
-    });
+  const jitter = (reply: FastifyReply) => wait(Math.random() * jitterMs, reply);
 
   /** Waits `ms` (forever when null); true when the server closed or the client left first. */
   function wait(ms: number | null, reply: FastifyReply): Promise<boolean> {
@@ -219,7 +210,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
 
   app.addHook('preHandler', async (request, reply) => {
-    if (shaken(request)) await jitter();
+    if (shaken(request)) await jitter(reply);
     const requestPath = pathOf(request.url);
     if (
       request.method === 'OPTIONS' ||
@@ -262,9 +253,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     const files = request.upload?.files ?? [];
     await removeFiles(files.filter((file) => !file.kept).map((file) => file.path));
   };
-  app.addHook('onSend', async (request, _reply, payload) => {
+  app.addHook('onSend', async (request, reply, payload) => {
     await dropUnkept(request);
-    if (shaken(request)) await jitter();
+    if (shaken(request)) await jitter(reply);
     return payload;
   });
   app.addHook('onResponse', dropUnkept);

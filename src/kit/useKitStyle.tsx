@@ -66,10 +66,7 @@ export function useKitStyle<S = Record<string, StyleValue>>(
   for (const name of extra ?? []) if (name && !names.includes(name)) names.push(name);
   const key = names.join(' ');
 
-  const resolved = useMemo(
-    () => kitStyle(theme, kind, key, inherited, classesOnly) as { style: S; nested: NestedStyles },
-    [theme, kind, key, inherited, classesOnly],
-  );
+  const resolved = kitStyle(theme, kind, key, inherited, classesOnly) as { style: S; nested: NestedStyles };
 
   const { nested } = resolved;
   const wrap = useMemo(
