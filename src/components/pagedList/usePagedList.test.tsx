@@ -230,6 +230,30 @@ describe('drawing the rows', () => {
     expect(screen.getByText('cherry 3')).toBeTruthy();
     expect(screen.getAllByText(/^(apple|banana|cherry) \d+$/)).toHaveLength(30);
   });
+  it('rows drawn page by page keep their order and their place in the whole list', async () => {
+    const list = fakeList(40);
+    const places = new Map<number, number>();
+    let paged: ReturnType<typeof usePagedList<Row>> | undefined;
+    const renderRow = (row: Row, index: number) => {
+      places.set(row.id, index);
+      return <Text>{`row ${row.id}`}</Text>;
+    };
+    const rowKey = (row: Row) => String(row.id);
+    function Screen() {
+      paged = usePagedList(list.source);
+      return <PagedScroll list={paged} renderRow={renderRow} rowKey={rowKey} rowHeight={96} />;
+    }
+    render(<Screen />);
+    await list.next().answer();
+    for (let page = 0; page < 2; page += 1) {
+      act(() => vi.advanceTimersByTime(1000));
+      act(() => paged?.scrolled(END));
+      await list.next().answer();
+    }
+    const shown = screen.getAllByText(/^row \d+$/).map((element) => element.textContent);
+    expect(shown).toEqual(Array.from({ length: 40 }, (_, i) => `row ${i + 1}`));
+    expect([...places].every(([id, index]) => index === id - 1)).toBe(true);
+  });
 });
 
 describe('swipe to delete', () => {

@@ -36,6 +36,7 @@ import {
 
 /** A homework row's usual height (one line of title). */
 const ROW_HEIGHT = 96;
+const homeworkRowKey = (item: { id?: unknown }, index: number) => `${String(item.id)}-${index}`;
 
 export function Assignment({ navigation }: { navigation: NavigationProp }) {
   const { Gradient, KivIcon } = ScreenIndex;
@@ -184,7 +185,7 @@ export function Assignment({ navigation }: { navigation: NavigationProp }) {
           list={list}
           header={banner}
           helpText={HOMEWORK_HELP_TEXT}
-          rowKey={(item, index) => `${String(item.id)}-${index}`}
+          rowKey={homeworkRowKey}
           renderRow={renderRow}
           rowHeight={ROW_HEIGHT}
         />
