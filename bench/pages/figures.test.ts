@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dependentChain, formatTable, longTasksBefore, median } from './figures';
+import { dependentChain, formatTable, longTasksBefore, median, pairedRatio } from './figures';
 
 describe("the page benchmark's arithmetic", () => {
   it.each([
@@ -9,6 +9,17 @@ describe("the page benchmark's arithmetic", () => {
     [[4, 1, 3, 2], 2.5],
   ])('the median of %j is %d', (values, expected) => {
     expect(median(values)).toEqual(expected);
+  });
+
+  it("takes the ratio pair by pair, so the machine's drift between pairs cancels out", () => {
+    // In every pair the app takes 1.25× the bare page, while the machine's pace moves between pairs.
+    const bare = [240, 400, 250, 390, 260];
+    const app = [300, 500, 312.5, 487.5, 325];
+    expect(pairedRatio(app, bare)).toBeCloseTo(1.25);
+    // Each app run is set against the bare run of its own pair, not against another pair's.
+    expect(pairedRatio([300, 440, 520], [200, 400, 400])).toBeCloseTo(1.3);
+    expect(median([300, 440, 520]) / median([200, 400, 400])).toBeCloseTo(1.1);
+    expect(() => pairedRatio([1, 2], [1])).toThrow();
   });
 
   it('finds the longest chain of requests each waiting on the one before', () => {

@@ -7,6 +7,16 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/**
+ * The median of each pair's ratio (`app[i] / bare[i]`, the two runs of one pair side by side). The
+ * machine's pace drifts between pairs; within a pair both pages meet the same pace, so the pairs'
+ * ratios spread less than the ratio of the two medians.
+ */
+export function pairedRatio(app: readonly number[], bare: readonly number[]): number {
+  if (app.length !== bare.length) throw new Error('Pairs need one run of each page');
+  return median(app.map((value, i) => value / bare[i]));
+}
+
 export interface TimedRequest {
   /** Method and path, e.g. "GET /rest/api/v1/kiv/school/". */
   label: string;

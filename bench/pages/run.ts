@@ -26,6 +26,7 @@ import {
   median,
   mib,
   ms,
+  pairedRatio,
   times,
   type Row,
   type TimedRequest,
@@ -35,7 +36,7 @@ import { HOMEWORK_ROWS, homeworkScroll, type HomeworkFigures } from './homework'
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
 const BUILDS = path.join(ROOT, '.e2e', 'bench');
 const RESULTS = path.join(ROOT, 'bench', 'results');
-const PAIRS = Math.max(7, Number(process.env.VELIDOR_BENCH_PAIRS ?? 7));
+const PAIRS = Math.max(7, Number(process.env.VELIDOR_BENCH_PAIRS ?? 11));
 const LATENCY_MS = Number(process.env.VELIDOR_BENCH_LATENCY_MS ?? 100);
 const OPEN_SCREENS = process.env.VELIDOR_BENCH_SCREENS !== '0';
 const OPENINGS = Math.max(1, Number(process.env.VELIDOR_BENCH_OPENINGS ?? 3));
@@ -397,6 +398,10 @@ function report(
 ): void {
   const m = (runs: StartupFigures[], key: keyof Omit<StartupFigures, 'jsFiles'>) => median(runs.map((run) => run[key]));
   const startup = { app: m(app, 'usableMs'), bare: m(bare, 'usableMs') };
+  const startupRatio = pairedRatio(
+    app.map((run) => run.usableMs),
+    bare.map((run) => run.usableMs),
+  );
   const js = { app: m(app, 'jsBytes'), bare: m(bare, 'jsBytes') };
   const tasks = {
     app: { count: m(app, 'longTasks'), ms: m(app, 'longTaskMs') },
@@ -412,12 +417,12 @@ function report(
 
   const rows: Row[] = [
     {
-      figure: 'open → usable sign-in form',
+      figure: 'open → usable sign-in form (ratio: median of the pairs)',
       app: ms(startup.app),
       baseline: `${ms(startup.bare)} (bare page)`,
-      ratio: times(startup.app / startup.bare),
+      ratio: times(startupRatio),
       bound: `≤ ${BOUNDS.startup}×`,
-      holds: startup.app / startup.bare <= BOUNDS.startup,
+      holds: startupRatio <= BOUNDS.startup,
     },
     {
       figure: 'JS fetched before usable (gzip)',
@@ -509,7 +514,14 @@ function report(
         when: new Date().toISOString(),
         machine: { cpu: os.cpus()[0]?.model, cores: os.cpus().length, memoryBytes: os.totalmem() },
         setting: { pairs: PAIRS, latencyMs: LATENCY_MS, cpuThrottling: CPU_THROTTLING, bounds: BOUNDS },
-        medians: { startup, js, longTasks: tasks, heap, signIn: { drawnMs: drawn, floorMs: floor, roundTrips } },
+        medians: {
+          startup,
+          startupRatio,
+          js,
+          longTasks: tasks,
+          heap,
+          signIn: { drawnMs: drawn, floorMs: floor, roundTrips },
+        },
         holds: Object.fromEntries(rows.filter((row) => row.holds !== null).map((row) => [row.figure, row.holds])),
         chain: shown.chain,
         screens,
