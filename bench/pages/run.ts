@@ -344,13 +344,21 @@ async function main(): Promise<void> {
         await tab.close();
       }
     };
-    let lastApp: Tab | null = null;
-    const runApp = async () => {
-      await lastApp?.close();
+    // Each run has the browser to itself: no tab of an earlier run is left open beside it.
+    const signedIn = async () => {
       const tab = await openTab(browser);
-      lastApp = tab;
-      const startup = await measureStartup(tab, `${appServer.url}/`);
-      return { startup, signIn: await measureSignIn(tab) };
+      try {
+        const startup = await measureStartup(tab, `${appServer.url}/`);
+        return { tab, startup, signIn: await measureSignIn(tab) };
+      } catch (error) {
+        await tab.close();
+        throw error;
+      }
+    };
+    const runApp = async () => {
+      const { tab, ...run } = await signedIn();
+      await tab.close();
+      return run;
     };
     console.log(
       `Warming up, then ${PAIRS} interleaved pairs at ${CPU_THROTTLING}× CPU throttling, ${LATENCY_MS} ms latency`,
@@ -373,11 +381,15 @@ async function main(): Promise<void> {
       screens: [],
       homework: { built: false, note: 'skipped with VELIDOR_BENCH_SCREENS=0' },
     };
-    if (OPEN_SCREENS && lastApp) {
+    if (OPEN_SCREENS) {
       console.log('Opening each screen the dashboard leads to ...');
-      opened = await openScreens(lastApp);
+      const { tab } = await signedIn();
+      try {
+        opened = await openScreens(tab);
+      } finally {
+        await tab.close();
+      }
     }
-    await (lastApp as Tab | null)?.close();
     report(bare, app, signIns, opened.screens, opened.homework);
   } finally {
     await browser.close();
