@@ -230,6 +230,7 @@ describe('drawing the rows', () => {
     expect(screen.getByText('cherry 3')).toBeTruthy();
     expect(screen.getAllByText(/^(apple|banana|cherry) \d+$/)).toHaveLength(30);
   });
+
   it('rows drawn page by page keep their order and their place in the whole list', async () => {
     const list = fakeList(40);
     const places = new Map<number, number>();
