@@ -114,7 +114,11 @@ export function featureImage(featureId: string | null | undefined): Picture | un
  * once instead of drawing an empty place first. Each address once.
  */
 export function prefetchLandingPictures(): void {
-  const addresses = new Set([...Object.values(FeatureImages), NamedImages.morbantLogo].map((entry) => entry.uri));
+  prefetchPictures(new Set([...Object.values(FeatureImages), NamedImages.morbantLogo].map((entry) => entry.uri)));
+}
+
+/** Fetches and decodes pictures ahead of their drawing; one that fails is simply drawn (or not) later. */
+export function prefetchPictures(addresses: Iterable<string>): void {
   for (const address of addresses) Image.prefetch(address).catch(() => undefined);
 }
 

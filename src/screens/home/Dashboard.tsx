@@ -22,7 +22,7 @@ import {
 } from '../../state/selectors';
 import { ActionCreators } from '../../state/StoreBindings';
 import type { AppDispatch, AppThunk, RootState } from '../../state/store';
-import { Images, featureImage } from '../../theme/Images';
+import { Images, featureImage, prefetchPictures } from '../../theme/Images';
 import { DashboardBanner } from './DashboardBanner';
 import {
   BANNER_INTERVAL_MS,
@@ -249,8 +249,7 @@ function dashboardLoads(dispatch: AppDispatch, getState: () => RootState): Staff
 }
 
 function prefetchFirstBanner(school: unknown): void {
-  const first = bannerPictures(school)[0];
-  if (first) Image.prefetch(first).catch(() => undefined);
+  prefetchPictures(bannerPictures(school).slice(0, 1));
 }
 defineArrivalLoads('Dashboard', dashboardLoads);
 
